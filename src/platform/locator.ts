@@ -24,65 +24,58 @@ interface Closable {
   onClose?: () => void;
 }
 
-interface Entry {
-  factory?: () => unknown;
-  instance?: unknown;
-  hasInstance: boolean;
-  scope?: string;
-}
+/** Instances made outside any route belong to the app's whole run. */
+const GLOBAL = '';
 
 function keyName(key: Key<unknown>): string {
   return 'description' in key ? key.description : key.name;
 }
 
 export class Locator {
-  private readonly entries = new Map<Key<unknown>, Entry>();
+  private readonly factories = new Map<Key<unknown>, () => unknown>();
+  /** key -> scope -> instance, in creation order. */
+  private readonly instances = new Map<Key<unknown>, Map<string, unknown>>();
   private readonly scopeStack: string[] = [];
 
   /** Registers a factory; a key that is already registered keeps what it has. */
   lazyPut<T>(key: Key<T>, factory: () => T): void {
-    const entry = this.entries.get(key);
-    if (entry?.factory || entry?.hasInstance) return;
-    this.entries.set(key, { factory, hasInstance: false });
+    if (this.isRegistered(key)) return;
+    this.factories.set(key, factory);
   }
 
-  /** Puts a ready instance, replacing any instance the key had. */
+  /** Puts a ready instance into the current scope, replacing the one it had there. */
   put<T>(key: Key<T>, instance: T): T {
-    const entry = this.entries.get(key) ?? { hasInstance: false };
-    entry.instance = instance;
-    entry.hasInstance = true;
-    entry.scope = this.currentScope();
-    this.entries.set(key, entry);
+    this.scopedMap(key).set(this.currentScope(), instance);
     return instance;
   }
 
-  find<T>(key: Key<T>): T {
-    const entry = this.entries.get(key);
-    if (!entry) throw new Error(`${keyName(key)} is not registered`);
-    if (!entry.hasInstance) {
-      if (!entry.factory) throw new Error(`${keyName(key)} is not registered`);
-      entry.instance = entry.factory();
-      entry.hasInstance = true;
-      entry.scope = this.currentScope();
-      (entry.instance as { onInit?: () => void }).onInit?.();
-    }
-    return entry.instance as T;
+  /**
+   * The instance for `key`: the one of `scope` (the route being installed by
+   * default), else the app-wide one; created from the factory when neither exists.
+   */
+  find<T>(key: Key<T>, scope: string = this.currentScope()): T {
+    const byScope = this.instances.get(key);
+    if (byScope?.has(scope)) return byScope.get(scope) as T;
+    if (byScope?.has(GLOBAL)) return byScope.get(GLOBAL) as T;
+    if (scope === GLOBAL && byScope && byScope.size > 0) return [...byScope.values()].pop() as T;
+    const factory = this.factories.get(key);
+    if (!factory) throw new Error(`${keyName(key)} is not registered`);
+    const instance = this.withinScope(scope, factory);
+    this.scopedMap(key).set(scope, instance);
+    (instance as { onInit?: () => void }).onInit?.();
+    return instance as T;
   }
 
   isRegistered(key: Key<unknown>): boolean {
-    const entry = this.entries.get(key);
-    return !!entry && (entry.hasInstance || !!entry.factory);
+    return this.factories.has(key) || (this.instances.get(key)?.size ?? 0) > 0;
   }
 
   /** Deletes the instance (closing it first); the factory stays registered. */
-  delete(key: Key<unknown>): void {
-    const entry = this.entries.get(key);
-    if (!entry?.hasInstance) return;
-    const instance = entry.instance as Closable;
-    entry.instance = undefined;
-    entry.hasInstance = false;
-    entry.scope = undefined;
-    if (!entry.factory) this.entries.delete(key);
+  delete(key: Key<unknown>, scope: string = this.currentScope()): void {
+    const byScope = this.instances.get(key);
+    if (!byScope?.has(scope)) return;
+    const instance = byScope.get(scope) as Closable | undefined;
+    byScope.delete(scope);
     instance?.onClose?.();
   }
 
@@ -96,21 +89,27 @@ export class Locator {
     }
   }
 
-  /** Deletes every instance tied to `scope`. */
+  /** Deletes every instance tied to `scope`, closing each. */
   disposeScope(scope: string): void {
-    for (const [key, entry] of [...this.entries]) {
-      if (entry.hasInstance && entry.scope === scope) this.delete(key);
-    }
+    if (scope === GLOBAL) return;
+    for (const key of [...this.instances.keys()]) this.delete(key, scope);
   }
 
   /** Forgets everything; for tests. */
   reset(): void {
-    this.entries.clear();
+    this.factories.clear();
+    this.instances.clear();
     this.scopeStack.length = 0;
   }
 
-  private currentScope(): string | undefined {
-    return this.scopeStack[this.scopeStack.length - 1];
+  private currentScope(): string {
+    return this.scopeStack[this.scopeStack.length - 1] ?? GLOBAL;
+  }
+
+  private scopedMap(key: Key<unknown>): Map<string, unknown> {
+    let byScope = this.instances.get(key);
+    if (!byScope) this.instances.set(key, (byScope = new Map()));
+    return byScope;
   }
 }
 
