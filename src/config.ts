@@ -12,7 +12,8 @@ export interface DeploymentSettings {
   appTitle: string;
 }
 
-const env = import.meta.env;
+// Outside Vite (the local backend under tsx) there is no import.meta.env.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -1,0 +1,81 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import { config } from '@/config';
+import { CustomException } from '@/domain/exception/custom.exception';
+import { oauthTokenModelFromJson, type OauthTokenModel } from '@/domain/model/oauth.token.model';
+import type { RedesLoginRequestModel } from '@/domain/model/request/redes.login.request.model';
+import type { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
+import { HttpInterceptor, installHttpInterceptor } from '@/data/interceptors/http.interceptor';
+
+export interface RedesRepositoryOptions {
+  /** For tests: the HTTP adapter and the interceptor of the client. */
+  readonly adapter?: AxiosAdapter;
+  readonly interceptor?: HttpInterceptor;
+}
+
+/** The social-login token endpoint. The password grant is what that backend speaks. */
+export class RedesRepositoryImpl implements RedesRepositoryInterface {
+  private readonly http: AxiosInstance;
+
+  constructor(options: RedesRepositoryOptions = {}) {
+    // No time-out: the renewal waits for the endpoint's answer.
+    this.http = installHttpInterceptor(
+      axios.create({
+        timeout: 0,
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+        ...(options.adapter ? { adapter: options.adapter } : {}),
+      }),
+      options.interceptor ?? new HttpInterceptor(),
+    );
+  }
+
+  async loginRedes(request: RedesLoginRequestModel): Promise<OauthTokenModel> {
+    const form = new URLSearchParams([
+      ['username', request.username],
+      ['password', request.password],
+      ['grant_type', request.grantType],
+    ]);
+    const response = await this.http.post<unknown>(
+      `${config.backendBaseUrl}/redessocialesauth/oauth/token`,
+      form.toString(),
+      {
+        headers: {
+          authorization: basicCredentials(config.oauthClientId, config.oauthClientSecret),
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+      },
+    );
+    if (response.status !== 200) throw new CustomException('Error de Autentificación');
+    return oauthTokenModelFromJson(bodyText(response));
+  }
+}
+
+function basicCredentials(id: string, secret: string): string {
+  const bytes = new TextEncoder().encode(`${id}:${secret}`);
+  return `Basic ${btoa(String.fromCharCode(...bytes))}`;
+}
+
+/** The body in the charset its Content-Type names; Latin-1 when it names none (or one we do not know). */
+function bodyText(response: AxiosResponse<unknown>): string {
+  const data = response.data;
+  if (typeof data === 'string') return data;
+  const bytes =
+    data instanceof ArrayBuffer
+      ? new Uint8Array(data)
+      : ArrayBuffer.isView(data)
+        ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+        : new Uint8Array();
+  const contentType = response.headers['content-type'];
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(typeof contentType === 'string' ? contentType : '')?.[1];
+  let decoder: TextDecoder | undefined;
+  try {
+    if (charset && !/^(iso-8859-1|latin1|l1)$/i.test(charset))
+      decoder = new TextDecoder(charset, { fatal: true });
+  } catch {
+    decoder = undefined;
+  }
+  if (decoder) return decoder.decode(bytes);
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return text;
+}

@@ -1,0 +1,50 @@
+import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { config } from '@/config';
+import { decryptWithPassphrase, encryptWithPassphrase } from './aes.ecb.cipher';
+import { EncriptarDesencriptarUtil } from './encriptar.desincriptar.util';
+
+// An independent implementation of the scheme the backend speaks.
+const key = createHash('sha1').update(config.encryptionPassphrase, 'utf8').digest().subarray(0, 16);
+
+function nodeEncrypt(text: string): string {
+  const cipher = createCipheriv('aes-128-ecb', key, null);
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+function nodeDecrypt(b64: string): string {
+  const decipher = createDecipheriv('aes-128-ecb', key, null);
+  return Buffer.concat([decipher.update(b64, 'base64'), decipher.final()]).toString('utf8');
+}
+
+describe('EncriptarDesencriptarUtil.encryptAES', () => {
+  it.each([
+    ['the empty text', '', 16],
+    ['15 bytes', 'a'.repeat(15), 16],
+    ['16 bytes', 'b'.repeat(16), 32],
+    ['8 accented letters, 2 bytes each', 'ñáéíóúÑÁ', 32],
+    ['a JSON body', '{"descripcion":"Solicito información","idEstado":9,"monto":150.0}', 80],
+  ])('%s: matches aes-128-ecb and has the padded length', (_name, text, cipherBytes) => {
+    const out = EncriptarDesencriptarUtil.encryptAES(text);
+    expect(out).toBe(nodeEncrypt(text));
+    expect(Buffer.from(out!, 'base64')).toHaveLength(cipherBytes);
+    expect(out).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+  });
+
+  it('is deterministic and long texts carry no line breaks', () => {
+    const text = `{"texto":"${'Año de la solicitud. '.repeat(300)}"}`;
+    const first = EncriptarDesencriptarUtil.encryptAES(text);
+    expect(EncriptarDesencriptarUtil.encryptAES(text)).toBe(first);
+    expect(first).not.toMatch(/\s/);
+    expect(nodeDecrypt(first!)).toBe(text);
+  });
+});
+
+describe('backend helper', () => {
+  it('decrypts what the app sends and refuses what is not ours', () => {
+    const text = '{"nombre":"José Núñez"}';
+    expect(decryptWithPassphrase(nodeEncrypt(text), config.encryptionPassphrase)).toBe(text);
+    expect(encryptWithPassphrase(text, config.encryptionPassphrase)).toBe(nodeEncrypt(text));
+    expect(() => decryptWithPassphrase(nodeEncrypt(text), 'another-passphrase!!')).toThrow();
+  });
+});
