@@ -12,9 +12,6 @@ const config: CapacitorConfig = {
       smallIcon: 'ic_launcher',
       iconColor: '#C52293',
     },
-    PushNotifications: {
-      presentationOptions: ['alert', 'badge', 'sound'],
-    },
   },
 };
 

@@ -11,6 +11,8 @@ import '@ionic/vue/css/flex-utils.css';
 import './presentation/shared/app.css';
 
 import { config } from './config';
+import { FirebasePushNotificationService } from './data/services/firebase.push.notification.service';
+import { localNotificationsAdapter } from './platform/local-notifications';
 import { nav } from './platform/navigation';
 import { screenAdapter } from './platform/screen';
 import { exitApp, listenToSystemBack } from './platform/system-back';
@@ -34,6 +36,11 @@ async function main(): Promise<void> {
   });
   nav.attach(router, LocalPages.pages, () => void exitApp());
   await listenToSystemBack(() => void nav.systemBack());
+
+  // Waits for the user's answer to the permission request before the first
+  // screen; if cloud messaging fails, the app still starts, without push.
+  const push = new FirebasePushNotificationService(localNotificationsAdapter());
+  await push.initializeApp().catch(() => {});
 
   const app = createApp(MainModule).use(IonicVue, { mode: 'md' }).use(router);
   await router.isReady();

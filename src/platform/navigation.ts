@@ -188,6 +188,8 @@ export class Navigator {
     const key = typeof to.query.k === 'string' ? to.query.k : undefined;
     if (key !== undefined && key === this.expectedKey) return true;
     const stack = this.stack.value;
+    // The router's own first navigation, to whatever address the page was opened at.
+    if (stack.length === 0) return true;
     const index = stack.findIndex((e) => e.key === key);
     if (index < 0 || index === stack.length - 1) return false;
     if (this.overlayHost.hasOpen()) {
