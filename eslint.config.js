@@ -60,6 +60,10 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['e2e/**', 'local-backend/**', 'scripts/**', '*.config.*'],
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },

@@ -1,5 +1,7 @@
-import { alertController, loadingController, modalController, toastController } from '@ionic/vue';
+import { alertController, modalController, toastController } from '@ionic/vue';
 import type { Component } from 'vue';
+import CustomLoadingDialog from '@/presentation/shared/Widgets/CustomLoadingDialog.vue';
+import './overlays.css';
 
 /** A shown overlay, dismissed by its own handle, never by popping a route. */
 export interface OverlayHandle<T = unknown> {
@@ -18,6 +20,13 @@ export interface SnackbarOptions {
   durationMs?: number;
 }
 
+export interface LoadingOptions {
+  /** Adds "Cancelar", which closes the dialog only. */
+  showCancel?: boolean;
+  /** Lets a tap outside close it; by default the barrier takes taps and does nothing. */
+  dismissible?: boolean;
+}
+
 export interface AlertButton {
   text: string;
   role?: 'cancel' | 'confirm';
@@ -31,15 +40,28 @@ export interface OverlayHost {
   dismissAll(): Promise<void>;
 }
 
-type OverlayElement = HTMLIonLoadingElement | HTMLIonModalElement | HTMLIonAlertElement;
+type OverlayElement = HTMLIonModalElement | HTMLIonAlertElement;
+type ModalComponent = Parameters<typeof modalController.create>[0]['component'];
 
 export class Overlays implements OverlayHost {
   private readonly open: OverlayElement[] = [];
+  private snackbar?: HTMLIonToastElement;
 
-  /** The modal loading dialog: taps outside do nothing, system back closes it. */
-  async showLoading(message: string): Promise<OverlayHandle<void>> {
-    const element = await loadingController.create({ message, backdropDismiss: false, keyboardClose: true });
-    return this.present<void>(element);
+  /**
+   * The loading dialog (our own animated panel over a transparent barrier):
+   * taps outside do nothing unless `dismissible`, system back closes it.
+   */
+  async showLoading(message: string, options: LoadingOptions = {}): Promise<OverlayHandle<void>> {
+    const self: { handle?: OverlayHandle<void> } = {};
+    const element = await modalController.create({
+      component: CustomLoadingDialog,
+      componentProps: { text: message, showCancel: options.showCancel ?? false, close: () => self.handle?.close() },
+      backdropDismiss: options.dismissible ?? false,
+      keyboardClose: true,
+      cssClass: 'ovy-loading',
+    });
+    self.handle = await this.present<void>(element);
+    return self.handle;
   }
 
   /**
@@ -53,7 +75,8 @@ export class Overlays implements OverlayHost {
   ): Promise<OverlayHandle<T>> {
     const self: { handle?: OverlayHandle<T> } = {};
     const element = await modalController.create({
-      component,
+      // Ionic's Vue delegate mounts any Vue component; its types know only elements and constructors.
+      component: component as ModalComponent,
       componentProps: { ...props, close: (result?: T) => self.handle?.close(result) },
       backdropDismiss: options.dismissible ?? false,
       cssClass: ['ovy-dialog', options.cssClass ?? ''].filter(Boolean),
@@ -67,16 +90,20 @@ export class Overlays implements OverlayHost {
     return this.present<void>(element);
   }
 
-  /** The top notice; it goes by itself. */
+  /** The top notice; it goes by itself, or when the next one comes. */
   async showSnackbar(options: SnackbarOptions): Promise<void> {
+    // Notices share the top of the screen: a new one replaces the one still shown.
+    void this.snackbar?.dismiss().catch(() => false);
     const toast = await toastController.create({
       header: options.title,
       message: options.message,
       position: 'top',
       duration: options.durationMs ?? 3000,
       cssClass: 'ovy-snackbar',
+      swipeGesture: 'vertical',
     });
     if (options.color) toast.style.setProperty('--background', options.color);
+    this.snackbar = toast;
     await toast.present();
   }
 

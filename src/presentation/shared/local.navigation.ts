@@ -1,14 +1,40 @@
+import { defineAsyncComponent } from 'vue';
 import { type RouteEntry } from '@/platform/navigation';
+import { SplashBiding } from '../splash/splash.binding';
+import { IndexBiding } from '../index/index.binding';
+import { CustomWebviewBiding } from '../webview/custom.webview.binding';
+import { AuthBiding } from '../auth/auth.binding';
+import { HomeBiding } from '../home/home.binding';
 import { pendingRoute } from './pending.route';
 
 /** The app's 47 named routes, in a fixed order; "/splash" opens first. */
 export class LocalPages {
   static readonly pages: readonly RouteEntry[] = Object.freeze([
-    pendingRoute('/splash', 'SplashBiding'),
-    pendingRoute('/index', 'IndexBiding'),
-    pendingRoute('/webview', 'CustomWebviewBiding'),
-    pendingRoute('/auth', 'AuthBiding'),
-    pendingRoute('/home', 'HomeBiding'),
+    {
+      name: '/splash',
+      binding: new SplashBiding(),
+      page: defineAsyncComponent(() => import('../splash/splash.screen.vue')),
+    },
+    {
+      name: '/index',
+      binding: new IndexBiding(),
+      page: defineAsyncComponent(() => import('../index/index.screen.vue')),
+    },
+    {
+      name: '/webview',
+      binding: new CustomWebviewBiding(),
+      page: defineAsyncComponent(() => import('../webview/custom.webview.screen.vue')),
+    },
+    {
+      name: '/auth',
+      binding: new AuthBiding(),
+      page: defineAsyncComponent(() => import('../auth/auth.screen.vue')),
+    },
+    {
+      name: '/home',
+      binding: new HomeBiding(),
+      page: defineAsyncComponent(() => import('../home/home.screen.vue')),
+    },
     pendingRoute('/configuracion.cuenta', 'ConfiguracionCuentaBinding'),
     pendingRoute('/ayuda', 'AyudaBinding'),
     pendingRoute('/alta.quejas', 'AltaQuejasBinding'),

@@ -1,0 +1,57 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { BACKEND as SHARED_BACKEND, visiblePage } from './support';
+
+/** The local backend; a private run may point at one of its own. */
+export const BACKEND = process.env.OVY_E2E_BACKEND ?? SHARED_BACKEND;
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  await request.post(`${BACKEND}/__control/reset`);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+  status?: number;
+}
+
+/** What the backend was asked, in order. */
+export async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get(`${BACKEND}/__control/log`)).json();
+}
+
+/** A picture of the screen for the reviewers; kept with the test results only. */
+export async function shot(page: Page, name: string): Promise<void> {
+  // Let entrance animations settle so the picture shows the screen at rest.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** Opens the app signed out; it settles on the landing screen. */
+export async function openLanding(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
+}
+
+/** The open card dialog with the given heading (overlays live outside the page stack). */
+export function dialog(page: Page, title: string): Locator {
+  return page.getByRole('alertdialog', { name: title });
+}
+
+export function tabPanel(page: Page, name: 'Iniciar Sesión' | 'Regístrate'): Locator {
+  return visiblePage(page).getByRole('tabpanel', { name });
+}
+
+export async function fillSignIn(page: Page, user: string, password: string): Promise<void> {
+  const panel = tabPanel(page, 'Iniciar Sesión');
+  await panel.getByLabel('Usuario (correo electrónico)').fill(user);
+  await panel.getByLabel('Contraseña').fill(password);
+}
+
+/** The web page screen has shown its page and its loading dialog has gone. */
+export async function pageShown(page: Page, heading: string): Promise<void> {
+  await expect(visiblePage(page).frameLocator('iframe').getByRole('heading', { name: heading })).toBeVisible();
+  await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
+}

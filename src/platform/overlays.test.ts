@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory, createRouter } from 'vue-router';
+
+/** An overlay element that dismisses like Ionic's: once, settling `onDidDismiss`. */
+function fakeElement() {
+  let settle: (detail: { data?: unknown; role?: string }) => void = () => {};
+  const didDismiss = new Promise<{ data?: unknown; role?: string }>((r) => (settle = r));
+  const element = {
+    dismissals: [] as (string | undefined)[],
+    style: { setProperty: () => {} },
+    present: vi.fn(async () => {}),
+    onDidDismiss: () => didDismiss,
+    dismiss: vi.fn(async (data?: unknown, role?: string) => {
+      element.dismissals.push(role);
+      settle({ data, role });
+      return true;
+    }),
+  };
+  return element;
+}
+const created: ReturnType<typeof fakeElement>[] = [];
+const make = async () => {
+  const element = fakeElement();
+  created.push(element);
+  return element;
+};
+
+vi.mock('@ionic/vue', () => ({
+  modalController: { create: make },
+  alertController: { create: make },
+  toastController: { create: make },
+}));
+
+const { Overlays } = await import('./overlays');
+const { Navigator } = await import('./navigation');
+const { Locator } = await import('./locator');
+
+async function twoPages() {
+  const overlays = new Overlays();
+  const navigator = new Navigator(new Locator(), overlays);
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: ['/a', '/b', '/'].map((path) => ({ path, component: { render: () => null } })),
+  });
+  const binding = { dependencies: () => {} };
+  navigator.attach(router, [
+    { name: '/a', binding, page: { render: () => null } },
+    { name: '/b', binding, page: { render: () => null } },
+  ]);
+  await navigator.offAllNamed('/a');
+  void navigator.toNamed('/b');
+  await navigator.idle();
+  return { overlays, navigator };
+}
+
+describe('overlay handles', () => {
+  it('close their own overlay once, however often they are called', async () => {
+    const overlays = new Overlays();
+    const handle = await overlays.showLoading('Cargando');
+    await Promise.all([handle.close(), handle.close()]);
+    await handle.close();
+    expect(created.at(-1)!.dismiss).toHaveBeenCalledTimes(1);
+    await handle.closed;
+    expect([handle.isOpen, overlays.hasOpen()]).toEqual([false, false]);
+  });
+
+  it('a back press closes the loading dialog, not the page; the later close changes nothing', async () => {
+    const { overlays, navigator } = await twoPages();
+    const handle = await overlays.showLoading('Cargando');
+    await navigator.systemBack();
+    await handle.closed;
+    expect(navigator.currentName).toBe('/b');
+    expect(handle.isOpen).toBe(false);
+
+    await handle.close(); // the call-and-report step after the answer
+    await navigator.idle();
+    expect(navigator.currentName).toBe('/b');
+    expect(navigator.stack.value).toHaveLength(2);
+    expect(created.at(-1)!.dismissals).toEqual(['back']);
+  });
+
+  it('a new top notice replaces the one still shown', async () => {
+    const overlays = new Overlays();
+    await overlays.showSnackbar({ title: '¡Atención!', message: 'uno', color: 'red' });
+    const first = created.at(-1)!;
+    await overlays.showSnackbar({ title: '¡Exito!', message: 'dos', color: 'red' });
+    const second = created.at(-1)!;
+    expect(first.dismiss).toHaveBeenCalledTimes(1);
+    expect(second.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('clearing the stack dismisses every open overlay', async () => {
+    const { overlays, navigator } = await twoPages();
+    const loading = await overlays.showLoading('Cargando', { showCancel: true });
+    const dialog = await overlays.showDialog({ render: () => null });
+    await navigator.offAllNamed('/a');
+    await Promise.all([loading.closed, dialog.closed]);
+    expect(overlays.hasOpen()).toBe(false);
+  });
+});

@@ -1,0 +1,268 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { nav } from '@/platform/navigation';
+import { CustomException } from '@/domain/exception/custom.exception';
+import { SocketFailure } from '@/domain/exception/socket.failure';
+import type { LoginModel, RegistroRequestModel } from '@/domain/model/login.model';
+import { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import type { RecuperarPasswordModel } from '@/domain/model/recuperar.password.model';
+import type { RegistroModel } from '@/domain/model/registro/registro.model';
+import type { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { FakeReportHost } from '@/presentation/shared/Utils/call.and.report.fake';
+import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
+import { AuthController, RECUPERACION_EXITO_GENERICO, RECUPERACION_FALLO_GENERICO } from './auth.controller';
+
+const SESSION = OauthTokenModel.create({
+  accessToken: 'acc',
+  tokenType: 'bearer',
+  refreshToken: 'ref',
+  expiresIn: 3600,
+  scope: 'read',
+  mb: 7,
+  correo: 'ciudadano@ovy.local',
+  tkovy: 'tk',
+  nombre: 'Ana',
+  jti: 'j',
+});
+
+/** The parts of the REST repository these screens use; records what it was asked. */
+class FakeApi {
+  readonly calls: string[] = [];
+  logins: LoginModel[] = [];
+  registros: RegistroRequestModel[] = [];
+  recuperaciones: string[] = [];
+  moviles: RegistroMovilRequestModel[] = [];
+  login = vi.fn(async (m: LoginModel) => {
+    this.calls.push('login');
+    this.logins.push(m);
+    return SESSION;
+  });
+  registrarUsuario = vi.fn(async (m: RegistroRequestModel): Promise<RegistroModel> => {
+    this.registros.push(m);
+    return { success: true, message: { _userId: 9, _status: 1 }, messageText: null };
+  });
+  recuperarPassword = vi.fn(async (email: string): Promise<RecuperarPasswordModel> => {
+    this.recuperaciones.push(email);
+    return { success: true, message: 'Revisa tu correo' };
+  });
+  registroMovil = vi.fn(async (m: RegistroMovilRequestModel) => {
+    this.moviles.push(m);
+  });
+}
+
+class FakeLocal {
+  readonly events: string[] = [];
+  saved: OauthTokenModel[] = [];
+  saveUser = vi.fn(async (u: OauthTokenModel) => {
+    await new Promise((r) => setTimeout(r, 5));
+    this.saved.push(u);
+    this.events.push('saved');
+    return u;
+  });
+}
+
+function setup(options: { argument?: unknown; token?: string | null } = {}) {
+  const api = new FakeApi();
+  const local = new FakeLocal();
+  const host = new FakeReportHost();
+  const token = 'token' in options ? options.token : 'fcm:abc';
+  const c = new AuthController(
+    api as unknown as ApiRepositoryInterface,
+    local as unknown as LocalRepositoryInterface,
+    options.argument,
+    host,
+    () => Promise.resolve(token ?? null),
+  );
+  c.onInit();
+  return { api, local, host, c };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+let offAll: MockInstance<typeof nav.offAllNamed>;
+beforeEach(() => {
+  offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('AuthController tabs', () => {
+  it.each<[unknown, number]>([
+    [undefined, 0],
+    [0, 0],
+    [1, 1],
+    [2, 0],
+    ['1', 0],
+  ])('argument %j opens tab %i', (argument, tab) => {
+    const { c } = setup({ argument });
+    expect(c.tabInicial).toBe(tab);
+    expect(c.tabController.index.value).toBe(tab);
+    expect(c.tabController.durationMs).toBe(800);
+    expect(c.tabs).toEqual(['Iniciar Sesión', 'Regístrate']);
+  });
+
+  it('shows the tab forms’ messages at once and the recovery message only after "Enviar"', async () => {
+    const { c } = setup();
+    expect([c.errorUsuarioLogin.value, c.errorContrasenaLogin.value]).toEqual(['Ingresa un correo válido', 'Ingresar la contraseña']);
+    expect([c.errorCorreoRegistro.value, c.errorContrasenaRegistro.value, c.errorConfirmarContrasenaRegistro.value]).toEqual([
+      'Ingresa un correo válido',
+      'El campo es requerido',
+      'El campo es requerido',
+    ]);
+    expect(c.errorCorreoRecuperacion.value).toBeNull();
+    await c.doRecuperarPassword();
+    expect(c.errorCorreoRecuperacion.value).toBe('Ingresa un correo válido');
+  });
+});
+
+describe('AuthController sign-in', () => {
+  it('sends the address trimmed and the password as typed, stores the session, then registers the device', async () => {
+    const { api, local, c } = setup();
+    c.usuarioLoginTexto.value = '  ciudadano@ovy.local ';
+    c.contrasenaLoginTexto.value = ' Ovy12345 ';
+    await c.doLogin();
+    await flush();
+    expect(api.logins).toEqual([{ username: 'ciudadano@ovy.local', password: ' Ovy12345 ', grantType: 'password' }]);
+    expect(local.saved).toEqual([SESSION]);
+    expect(api.moviles).toEqual([{ tokenMovil: 'fcm:abc', userId: 0 }]);
+    expect(offAll).toHaveBeenCalledWith('/splash');
+  });
+
+  it.each<[string, string | null, (api: FakeApi) => void]>([
+    ['no push token', null, () => {}],
+    ['a failing device registration', 'fcm:abc', (api) => api.registroMovil.mockRejectedValue(new Error('offline'))],
+  ])('signs in with %s', async (_, token, arrange) => {
+    const { api, host, c } = setup({ token });
+    arrange(api);
+    c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
+    c.contrasenaLoginTexto.value = 'Ovy12345';
+    await c.doLogin();
+    await flush();
+    expect(offAll).toHaveBeenCalledWith('/splash');
+    expect(host.dialogs).toEqual([]);
+    if (token === null) expect(api.registroMovil).not.toHaveBeenCalled();
+  });
+
+  it('waits for the stored session and closes the loading dialog before leaving for "/splash"', async () => {
+    const { local, host, c } = setup();
+    offAll.mockImplementation(async () => {
+      host.events.push(`nav saved=${local.saved.length}`);
+    });
+    c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
+    c.contrasenaLoginTexto.value = 'x';
+    await c.doLogin();
+    expect(host.events).toEqual(['loading Cargando', 'close', 'nav saved=1']);
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['wrong credentials', new CustomException('Error de Autentificación'), '¡Atención!', 'Error de Autentificación'],
+    ['no network', new SocketFailure(), '¡Error!', 'Error de comunicación, intentelo más tarde...'],
+  ])('%s: the dialog, no session, no navigation, the form as typed', async (_, failure, title, description) => {
+    const { api, local, host, c } = setup();
+    api.login.mockRejectedValue(failure);
+    c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
+    c.contrasenaLoginTexto.value = 'mala';
+    await c.doLogin();
+    await flush();
+    expect(host.dialogs.map((d) => [d.title, d.description])).toEqual([[title, description]]);
+    expect(host.openLoadings).toBe(0);
+    expect(local.saveUser).not.toHaveBeenCalled();
+    expect(offAll).not.toHaveBeenCalled();
+    expect([c.usuarioLoginTexto.value, c.contrasenaLoginTexto.value]).toEqual(['ciudadano@ovy.local', 'mala']);
+  });
+
+  it('does nothing while the form is not valid', async () => {
+    const { api, host, c } = setup();
+    c.usuarioLoginTexto.value = 'no-es-correo';
+    c.contrasenaLoginTexto.value = 'x';
+    await c.doLogin();
+    expect(api.login).not.toHaveBeenCalled();
+    expect(host.events).toEqual([]);
+  });
+});
+
+describe('AuthController registration', () => {
+  const fill = (c: AuthController, email: string, password: string, confirmation: string) => {
+    c.correoRegistroTexto.value = email;
+    c.contrasenaRegistroTexto.value = password;
+    c.confirmarContrasenaRegistroTexto.value = confirmation;
+  };
+
+  it.each<[string, string, string, string]>([
+    ['with a valid form', 'nuevo@ovy.local', 'a', 'b'],
+    ['with an invalid address and an empty confirmation', 'x', 'secreto', ''],
+  ])('different passwords %s: "Las contraseñas no coinciden" and nothing is sent', async (_, email, password, confirmation) => {
+    const { api, host, c } = setup({ argument: 1 });
+    fill(c, email, password, confirmation);
+    await c.doRegistrar();
+    expect(api.registrarUsuario).not.toHaveBeenCalled();
+    expect(host.events).toEqual(['dialog ¡Error!']);
+    expect(host.dialogs[0]).toMatchObject({ description: 'Las contraseñas no coinciden', color: 0xffc52293 });
+  });
+
+  it('sends nothing while the address is invalid', async () => {
+    const { api, host, c } = setup({ argument: 1 });
+    fill(c, 'nuevo@', 'a', 'a');
+    await c.doRegistrar();
+    expect(api.registrarUsuario).not.toHaveBeenCalled();
+    expect(host.events).toEqual([]);
+  });
+
+  it('a one-character password registers; every field empties and the sign-in tab shows at once', async () => {
+    const { api, host, c } = setup({ argument: 1 });
+    c.usuarioLoginTexto.value = 'otro@ovy.local';
+    c.contrasenaLoginTexto.value = 'algo';
+    fill(c, ' nuevo@ovy.local ', 'a', 'a');
+    await c.doRegistrar();
+    expect(api.registros).toEqual([{ email: 'nuevo@ovy.local', password: 'a' }]);
+    expect(host.snackbars).toEqual([{ title: 'Cuenta creada', message: 'Inicie sesión con su usuario', color: 0x80762ea4 }]);
+    expect(host.events).toEqual(['loading Cargando', 'close', 'snackbar Cuenta creada']);
+    expect([c.usuarioLoginTexto.value, c.contrasenaLoginTexto.value, c.correoRegistroTexto.value]).toEqual(['', '', '']);
+    expect([c.contrasenaRegistroTexto.value, c.confirmarContrasenaRegistroTexto.value]).toEqual(['', '']);
+    expect([c.tabController.index.value, c.tabController.animated.value]).toEqual([0, false]);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['its message', 'El correo ya se encuentra registrado', 'El correo ya se encuentra registrado'],
+    ['no message', null, GENERIC_FAILURE_MESSAGE],
+  ])('a refusal with %s shows "¡Atención!" and keeps the form', async (_, messageText, shown) => {
+    const { api, host, c } = setup({ argument: 1 });
+    api.registrarUsuario.mockResolvedValue({ success: false, message: null, messageText });
+    fill(c, 'nuevo@ovy.local', 'abc', 'abc');
+    await c.doRegistrar();
+    await flush();
+    expect(host.dialogs.map((d) => [d.title, d.description])).toEqual([['¡Atención!', shown]]);
+    expect(c.correoRegistroTexto.value).toBe('nuevo@ovy.local');
+    expect(c.tabController.index.value).toBe(1);
+  });
+});
+
+describe('AuthController password recovery', () => {
+  it.each<[string, RecuperarPasswordModel, string, string]>([
+    ['success', { success: true, message: 'Revisa tu correo' }, '¡Exito!', 'Revisa tu correo'],
+    ['success without message', { success: true, message: null }, '¡Exito!', RECUPERACION_EXITO_GENERICO],
+    ['refusal (HTTP 406)', { success: false, message: 'El correo no está registrado' }, '¡Atención!', 'El correo no está registrado'],
+    ['an answer without flag', { success: null, message: 'Intente más tarde' }, '¡Atención!', 'Intente más tarde'],
+    ['an answer with nothing', { success: null, message: null }, '¡Atención!', RECUPERACION_FALLO_GENERICO],
+  ])('%s gives the notice %s', async (_, answer, title, message) => {
+    const { api, host, c } = setup();
+    api.recuperarPassword.mockResolvedValue(answer);
+    c.correoRecuperacionTexto.value = ' ciudadano@ovy.local';
+    await c.doRecuperarPassword();
+    expect(api.recuperarPassword.mock.calls).toEqual([['ciudadano@ovy.local']]);
+    expect(host.snackbars).toEqual([{ title, message, color: 0x80762ea4 }]);
+    expect(host.events).toEqual(['loading Cargando', 'close', `snackbar ${title}`]);
+    expect(c.correoRecuperacionTexto.value).toBe(' ciudadano@ovy.local');
+  });
+
+  it('a refused call shows the failure dialog and no notice', async () => {
+    const { api, host, c } = setup();
+    api.recuperarPassword.mockRejectedValue(new CustomException('Error de Servicios'));
+    c.correoRecuperacionTexto.value = 'ciudadano@ovy.local';
+    await c.doRecuperarPassword();
+    await flush();
+    expect(host.snackbars).toEqual([]);
+    expect(host.dialogs.map((d) => d.description)).toEqual(['Error de Servicios']);
+  });
+});

@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { nav } from '@/platform/navigation';
+import { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { HomeController } from './home.controller';
+
+const user = (correo: string | null) =>
+  ({
+    ...OauthTokenModel.create({
+      accessToken: 'acc',
+      tokenType: 'bearer',
+      refreshToken: 'ref',
+      expiresIn: 3600,
+      scope: 'read',
+      mb: 7,
+      correo: 'x',
+      tkovy: 'tk',
+      nombre: 'Ana',
+      jti: 'j',
+    }),
+    correo,
+  }) as OauthTokenModel;
+
+/** A session store that keeps its session until cleared, and says when things happen. */
+function fakeLocal(events: string[], options: { correo?: string | null; access?: string | null; clearFails?: boolean } = {}) {
+  let stored = true;
+  return {
+    getUser: vi.fn(async () => {
+      if (!stored || options.correo === undefined) throw new Error('no session');
+      return user(options.correo);
+    }),
+    getAccessToken: vi.fn(async () => (stored ? (options.access === undefined ? 'acc-123' : options.access) : null)),
+    clearAllData: vi.fn(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+      if (options.clearFails) throw new Error('store');
+      stored = false;
+      events.push('cleared');
+    }),
+  };
+}
+
+function setup(options: { correo?: string | null; access?: string | null; token?: string | null; clearFails?: boolean } = {}) {
+  const events: string[] = [];
+  const local = fakeLocal(events, options);
+  const api = { borradoMovil: vi.fn(async () => {}) };
+  const token = 'token' in options ? options.token : 'fcm:abc';
+  const c = new HomeController(
+    api as unknown as ApiRepositoryInterface,
+    local as unknown as LocalRepositoryInterface,
+    () => Promise.resolve(token ?? null),
+  );
+  return { c, api, local, events };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+let offAll: MockInstance<typeof nav.offAllNamed>;
+beforeEach(() => {
+  offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('HomeController', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['the stored e-mail', 'ciudadano@ovy.local', 'ciudadano@ovy.local'],
+    ['an empty line for a session without e-mail', null, ''],
+    ['an empty line without a session', undefined, ''],
+  ])('greets with %s', async (_, correo, shown) => {
+    const { c } = setup({ correo });
+    c.onInit();
+    await flush();
+    expect(c.correoUsuario.value).toBe(shown);
+    expect(c.tabSeleccionado.value).toBe(0);
+  });
+
+  it('stores the tapped tab and gives it back', () => {
+    const { c } = setup();
+    expect(c.onTapViewTapped(3)).toBe(3);
+    expect(c.tabSeleccionado.value).toBe(3);
+  });
+
+  it('clears the session before "/splash" reads it', async () => {
+    const { c, local, events } = setup({ correo: 'a@b.mx' });
+    offAll.mockImplementation(async () => {
+      events.push(`splash finds token=${await local.getAccessToken()}`);
+    });
+    await c.doCerrarSesion();
+    expect(events).toEqual(['cleared', 'splash finds token=null']);
+  });
+
+  it('still leaves for "/splash" when the store cannot be cleared, and signs out once for two taps', async () => {
+    const { c } = setup({ clearFails: true });
+    await Promise.all([c.doCerrarSesion(), c.doCerrarSesion()]);
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(offAll).toHaveBeenCalledWith('/splash');
+  });
+
+  it.each<[string, { token?: string | null; access?: string | null }, unknown[][]]>([
+    ['removes the device token with the access token read first', {}, [[{ tokenMovil: 'fcm:abc', userId: 0 }, 'acc-123']]],
+    ['calls nothing for a device without a token', { token: null }, []],
+    ['calls nothing without an access token', { access: null }, []],
+  ])('sign-out %s', async (_, options, calls) => {
+    const { c, api } = setup(options);
+    await c.doCerrarSesion();
+    await flush();
+    expect(api.borradoMovil.mock.calls).toEqual(calls);
+    expect(offAll).toHaveBeenCalledWith('/splash');
+  });
+
+  it('never fails when the removal fails', async () => {
+    const { c, api } = setup();
+    api.borradoMovil.mockRejectedValue(new Error('offline'));
+    await expect(c.borradoMovil('acc')).resolves.toBeUndefined();
+    const failing = new HomeController(
+      api as unknown as ApiRepositoryInterface,
+      fakeLocal([]) as unknown as LocalRepositoryInterface,
+      () => Promise.reject(new Error('no messaging')),
+    );
+    await expect(failing.borradoMovil('acc')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,19 @@
+import type { Ref } from 'vue';
+
+/** One card of a home tab; `ayuda` is absent for the cards that never flip. */
+export interface TarjetaMenu {
+  readonly titulo: string;
+  readonly descripcion: string;
+  readonly imagen: string;
+  readonly color: number;
+  /** Heights as shares of the screen height. */
+  readonly alto: number;
+  readonly altoAyuda?: number;
+  readonly ruta: string;
+  readonly ayuda?: { readonly texto: string; readonly mostrar: Ref<boolean> };
+}
+
+export interface SeccionMenu {
+  readonly titulo: string;
+  readonly tarjetas: readonly TarjetaMenu[];
+}

@@ -1,0 +1,69 @@
+import type { Component } from 'vue';
+import { overlays, type OverlayHandle } from '@/platform/overlays';
+import { SOCKET_FAILURE_MESSAGE } from '@/domain/exception/socket.failure';
+import CustomDoubleButtonDialog from './CustomDoubleButtonDialog.vue';
+import CustomErrorDialog from './CustomErrorDialog.vue';
+import CustomWidgetDialog from './CustomWidgetDialog.vue';
+import { cssColor, MAGENTA } from './colors';
+
+export interface ErrorDialogOptions {
+  title: string;
+  description: string;
+  /** "Cerrar" unless given. */
+  buttonText?: string;
+  color: number | string;
+}
+
+/** `CustomErrorDialog` in the ordinary modal form: a tap outside closes it too. */
+export function showErrorDialog(options: ErrorDialogOptions): Promise<OverlayHandle<void>> {
+  return overlays.showDialog<void>(
+    CustomErrorDialog,
+    { buttonText: 'Cerrar', ...options },
+    { dismissible: true },
+  );
+}
+
+/** The dialog of a lost connection. */
+export function showCommunicationError(color: number | string = MAGENTA): Promise<OverlayHandle<void>> {
+  return showErrorDialog({ title: '¡Error!', description: SOCKET_FAILURE_MESSAGE, color });
+}
+
+export interface WidgetDialogOptions {
+  title: string;
+  body: Component;
+  bodyProps?: Record<string, unknown>;
+  buttonText?: string;
+  color?: number | string;
+  icon?: string;
+  showButton: boolean;
+}
+
+/** `CustomWidgetDialog`: a heading over `body`; a tap outside closes it. */
+export function showWidgetDialog<T = void>(options: WidgetDialogOptions): Promise<OverlayHandle<T>> {
+  return overlays.showDialog<T>(
+    CustomWidgetDialog,
+    { buttonText: 'Cerrar', color: MAGENTA, ...options },
+    { dismissible: true },
+  );
+}
+
+export interface DoubleButtonDialogOptions {
+  title: string;
+  message: string;
+  primaryText: string;
+  secondaryText: string;
+  color: number | string;
+  icon: string;
+  onPrimary: (close: () => void) => void;
+  onSecondary: (close: () => void) => void;
+}
+
+/** `CustomDoubleButtonDialog`; its actions decide when it closes. */
+export function showDoubleButtonDialog(options: DoubleButtonDialogOptions): Promise<OverlayHandle<void>> {
+  return overlays.showDialog<void>(CustomDoubleButtonDialog, { ...options }, { dismissible: true });
+}
+
+/** The transient notice at the top, for three seconds; nothing waits for it. */
+export function showSnackbar(title: string, message: string, color: number | string): void {
+  void overlays.showSnackbar({ title, message, color: cssColor(color) }).catch(() => undefined);
+}
