@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import {
+  backendLog,
+  clearBackendLog,
+  resetBackend,
+  scriptAnswer,
+  signInToken,
+  storeSession,
+  visiblePage,
+} from './support';
+
+const RENEWAL = '/redessocialesauth/oauth/token';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a fresh install goes straight to the landing screen, with no call and no wait', async ({ page, request }) => {
+  const started = Date.now();
+  await page.goto('/');
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
+  expect(Date.now() - started).toBeLessThan(1900);
+  expect(await backendLog(request)).toEqual([]);
+});
+
+test.describe('with a stored session', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const token = await signInToken(request);
+    await page.goto('/');
+    await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
+    await storeSession(page, token);
+    await clearBackendLog(request);
+  });
+
+  test('renews the session and opens the home screen', async ({ page, request }) => {
+    await page.reload();
+    await expect(visiblePage(page)).toHaveAttribute('data-route', '/home', { timeout: 10_000 });
+    const renewals = (await backendLog(request)).filter((r) => r.path === RENEWAL);
+    expect(renewals).toHaveLength(1);
+    expect(renewals[0].status).toBe(200);
+  });
+
+  test('a refused renewal wipes the session and opens the landing screen', async ({ page, request }) => {
+    await scriptAnswer(request, { path: RENEWAL, status: 401, body: { error: 'invalid_grant' } });
+    await page.reload();
+    await expect(visiblePage(page)).toHaveAttribute('data-route', '/index', { timeout: 10_000 });
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovy.')))).toEqual([]);
+    // Nothing is left to renew at the next start.
+    await clearBackendLog(request);
+    await page.reload();
+    await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
+    expect(await backendLog(request)).toEqual([]);
+  });
+});
