@@ -5,13 +5,14 @@ import { CustomException } from '@/domain/exception/custom.exception';
 import { MissingAttachmentFailure } from '@/domain/exception/missing.attachment.failure';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import { TimeoutFailure } from '@/domain/exception/timeout.failure';
-import { RecordFormatError, decodeJson, encodeJson } from '@/domain/model/codec';
+import { decodeJson, encodeJson } from '@/domain/model/codec';
 import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { HttpInterceptor, installHttpInterceptor } from '@/data/interceptors/http.interceptor';
 import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
+import { basicCredentials, textByCharset, utf8Text } from '@/data/datasource/http.text';
 import { networkAdapter, type NetworkAdapter } from '@/platform/network';
 import { oauthTokenModelFromJson, type OauthTokenModel } from '@/domain/model/oauth.token.model';
 import {
@@ -1205,11 +1206,6 @@ function newBoundary(): string {
   return `ovy-boundary-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
-function basicCredentials(id: string, secret: string): string {
-  const bytes = new TextEncoder().encode(`${id}:${secret}`);
-  return `Basic ${btoa(String.fromCharCode(...bytes))}`;
-}
-
 /** A number-valued member of a JSON object (lossless or plain), else undefined. */
 function numberIn(body: unknown, key: string): number | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
@@ -1225,51 +1221,4 @@ function statusDescriptionOf(body: unknown): string {
     if (typeof text === 'string' && text !== '') return text;
   }
   return UNEXPLAINED_FAILURE;
-}
-
-function bodyBytes(response: AxiosResponse<unknown>): Uint8Array {
-  const data = response.data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return new Uint8Array();
-}
-
-/** The body as strict UTF-8; malformed bytes are a format failure. */
-function utf8Text(response: AxiosResponse<unknown>): string {
-  return decodeStrict(bodyBytes(response), 'utf-8');
-}
-
-/** The body in the character set its Content-Type names; ISO-8859-1 when it names none (or an unknown one). */
-function textByCharset(response: AxiosResponse<unknown>): string {
-  const bytes = bodyBytes(response);
-  const contentType: unknown = response.headers['content-type'];
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(typeof contentType === 'string' ? contentType : '')?.[1];
-  if (charset === undefined) return latin1(bytes);
-  let encoding: string;
-  try {
-    encoding = new TextDecoder(charset).encoding;
-  } catch {
-    return latin1(bytes);
-  }
-  // Browsers map every Latin-1 label to windows-1252, which reads 0x80–0x9F as other letters.
-  if (encoding === 'windows-1252' && !/^(windows-1252|cp1252|x-cp1252)$/i.test(charset)) return latin1(bytes);
-  return decodeStrict(bytes, encoding);
-}
-
-function decodeStrict(bytes: Uint8Array, encoding: string): string {
-  try {
-    return new TextDecoder(encoding, { fatal: true }).decode(bytes);
-  } catch {
-    throw new RecordFormatError('', `texto ${encoding}`);
-  }
-}
-
-/** ISO-8859-1: every byte is the code point of the same value. */
-function latin1(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 8192) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
-  }
-  return text;
 }

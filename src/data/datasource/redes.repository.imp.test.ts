@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { CustomException } from '@/domain/exception/custom.exception';
+import { RecordFormatError } from '@/domain/model/codec';
 import { RedesLoginRequestModel } from '@/domain/model/request/redes.login.request.model';
 import { HttpInterceptor } from '@/data/interceptors/http.interceptor';
 import { RedesRepositoryImpl } from './redes.repository.imp';
@@ -67,6 +68,18 @@ describe('RedesRepositoryImpl.loginRedes', () => {
       'application/json',
       'José',
     ],
+    [
+      'Latin-1 under a label of its own',
+      Buffer.from(tokenAnswer('José'), 'latin1'),
+      'application/json; charset=ISO_8859-1',
+      'José',
+    ],
+    [
+      'Latin-1 for a charset no one knows',
+      Buffer.from(tokenAnswer('José'), 'latin1'),
+      'text/x; charset=x-ovy',
+      'José',
+    ],
   ])('reads the answer in its charset: %s', async (_name, body, contentType, nombre) => {
     const { repo } = repository(200, body, contentType);
     const user = await repo.loginRedes(request);
@@ -87,6 +100,15 @@ describe('RedesRepositoryImpl.loginRedes', () => {
   it('a 409 answer carries the server text through the byte body', async () => {
     const { repo } = repository(409, Buffer.from('{"error":"Usuario bloqueado"}'));
     await expect(repo.loginRedes(request)).rejects.toEqual(new CustomException('Usuario bloqueado'));
+  });
+
+  it('an answer whose bytes do not fit the charset it names is a format failure', async () => {
+    const { repo } = repository(
+      200,
+      Buffer.from(tokenAnswer('José'), 'latin1'),
+      'application/json; charset=utf-8',
+    );
+    await expect(repo.loginRedes(request)).rejects.toBeInstanceOf(RecordFormatError);
   });
 
   it('an answer without tkovy is refused', async () => {

@@ -1,9 +1,10 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { config } from '@/config';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { oauthTokenModelFromJson, type OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { RedesLoginRequestModel } from '@/domain/model/request/redes.login.request.model';
 import type { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
+import { basicCredentials, textByCharset } from '@/data/datasource/http.text';
 import { HttpInterceptor, installHttpInterceptor } from '@/data/interceptors/http.interceptor';
 
 export interface RedesRepositoryOptions {
@@ -46,36 +47,6 @@ export class RedesRepositoryImpl implements RedesRepositoryInterface {
       },
     );
     if (response.status !== 200) throw new CustomException('Error de Autentificación');
-    return oauthTokenModelFromJson(bodyText(response));
+    return oauthTokenModelFromJson(textByCharset(response));
   }
-}
-
-function basicCredentials(id: string, secret: string): string {
-  const bytes = new TextEncoder().encode(`${id}:${secret}`);
-  return `Basic ${btoa(String.fromCharCode(...bytes))}`;
-}
-
-/** The body in the charset its Content-Type names; Latin-1 when it names none (or one we do not know). */
-function bodyText(response: AxiosResponse<unknown>): string {
-  const data = response.data;
-  if (typeof data === 'string') return data;
-  const bytes =
-    data instanceof ArrayBuffer
-      ? new Uint8Array(data)
-      : ArrayBuffer.isView(data)
-        ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
-        : new Uint8Array();
-  const contentType = response.headers['content-type'];
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(typeof contentType === 'string' ? contentType : '')?.[1];
-  let decoder: TextDecoder | undefined;
-  try {
-    if (charset && !/^(iso-8859-1|latin1|l1)$/i.test(charset))
-      decoder = new TextDecoder(charset, { fatal: true });
-  } catch {
-    decoder = undefined;
-  }
-  if (decoder) return decoder.decode(bytes);
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return text;
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
+import { RecordFormatError } from '@/domain/model/codec';
 import { setNetworkAdapter } from '@/platform/network';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure-store';
 import { HttpInterceptor, installHttpInterceptor } from './http.interceptor';
@@ -152,9 +153,12 @@ describe('received answers', () => {
     expect((failure as CustomException).statusDescription).toBe(message);
   });
 
-  it('409 with a body that is not JSON fails with the decoder error', async () => {
-    const { http } = client({ reply: { status: 409, data: 'not json' } });
-    await expect(http.get('/x')).rejects.toBeInstanceOf(SyntaxError);
+  it.each([
+    ['not JSON', 'not json'],
+    ['not UTF-8', Buffer.from('{"error":"Año"}', 'latin1')],
+  ])('409 with a body that is %s fails with the format failure', async (_name, data) => {
+    const { http } = client({ reply: { status: 409, data } });
+    await expect(http.get('/x')).rejects.toBeInstanceOf(RecordFormatError);
   });
 
   it.each([200, 204, 401, 403, 406])('%i is handed on', async (status) => {

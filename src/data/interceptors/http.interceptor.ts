@@ -7,8 +7,10 @@ import axios, {
 import { config } from '@/config';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
+import { decodeJson } from '@/domain/model/codec';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
+import { utf8Text } from '@/data/datasource/http.text';
 import { networkAdapter, type NetworkAdapter } from '@/platform/network';
 
 export interface HttpInterceptorOptions {
@@ -108,13 +110,11 @@ function failureFor(response: AxiosResponse): CustomException | undefined {
   return fixed === undefined ? undefined : new CustomException(fixed);
 }
 
-/** The server's "error" text of a 409; an unreadable body fails with the decoder's own error. */
+/** The server's "error" text of a 409; a body that is not UTF-8 JSON is a format failure. */
 function conflictMessage(data: unknown): string {
   let body = data;
-  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) {
-    body = new TextDecoder('utf-8', { fatal: true }).decode(body);
-  }
-  if (typeof body === 'string') body = JSON.parse(body) as unknown;
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) body = utf8Text({ data: body });
+  if (typeof body === 'string') body = decodeJson(body);
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
     const error = (body as Record<string, unknown>).error;
     if (typeof error === 'string') return error;

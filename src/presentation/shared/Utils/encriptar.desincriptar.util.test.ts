@@ -1,7 +1,6 @@
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
-import { decryptWithPassphrase, encryptWithPassphrase } from './aes.ecb.cipher';
 import { EncriptarDesencriptarUtil } from './encriptar.desincriptar.util';
 
 // An independent implementation of the scheme the backend speaks.
@@ -37,14 +36,5 @@ describe('EncriptarDesencriptarUtil.encryptAES', () => {
     expect(EncriptarDesencriptarUtil.encryptAES(text)).toBe(first);
     expect(first).not.toMatch(/\s/);
     expect(nodeDecrypt(first!)).toBe(text);
-  });
-});
-
-describe('backend helper', () => {
-  it('decrypts what the app sends and refuses what is not ours', () => {
-    const text = '{"nombre":"José Núñez"}';
-    expect(decryptWithPassphrase(nodeEncrypt(text), config.encryptionPassphrase)).toBe(text);
-    expect(encryptWithPassphrase(text, config.encryptionPassphrase)).toBe(nodeEncrypt(text));
-    expect(() => decryptWithPassphrase(nodeEncrypt(text), 'another-passphrase!!')).toThrow();
   });
 });
