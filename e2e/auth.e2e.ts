@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { USUARIO_DEMO } from '../local-backend/seed';
-import { visiblePage } from './support';
-import { backendLog, dialog, fillSignIn, openLanding, pageShown, resetBackend, shot, tabPanel } from './cuenta.support';
+import { backendLog, resetBackend, visiblePage } from './support';
+import { dialog, fillSignIn, openLanding, pageShown, shot, tabPanel } from './cuenta.support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,26 +1,5 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { BACKEND as SHARED_BACKEND, visiblePage } from './support';
-
-/** The local backend; a private run may point at one of its own. */
-export const BACKEND = process.env.OVY_E2E_BACKEND ?? SHARED_BACKEND;
-
-export async function resetBackend(request: APIRequestContext): Promise<void> {
-  await request.post(`${BACKEND}/__control/reset`);
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-  status?: number;
-}
-
-/** What the backend was asked, in order. */
-export async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get(`${BACKEND}/__control/log`)).json();
-}
+import { expect, type Locator, type Page } from '@playwright/test';
+import { visiblePage } from './support';
 
 /** A picture of the screen for the reviewers; kept with the test results only. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { USUARIO_DEMO } from '../local-backend/seed';
-import { visiblePage } from './support';
-import { backendLog, fillSignIn, openLanding, pageShown, resetBackend, shot, tabPanel } from './cuenta.support';
+import { backendLog, resetBackend, visiblePage } from './support';
+import { fillSignIn, openLanding, pageShown, shot, tabPanel } from './cuenta.support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

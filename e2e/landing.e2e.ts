@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { visiblePage } from './support';
-import { dialog, openLanding, pageShown, resetBackend, shot } from './cuenta.support';
+import { resetBackend, visiblePage } from './support';
+import { dialog, openLanding, pageShown, shot } from './cuenta.support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
