@@ -6,7 +6,16 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'android/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -31,7 +40,11 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            { target: './src/domain', from: './src/data', message: 'The domain layer knows no implementation.' },
+            {
+              target: './src/domain',
+              from: './src/data',
+              message: 'The domain layer knows no implementation.',
+            },
             { target: './src/domain', from: './src/presentation' },
             { target: './src/domain', from: './node_modules/@ionic' },
             { target: './src/domain', from: './node_modules/@capacitor' },
@@ -56,7 +69,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/presentation/main.module.ts', 'src/presentation/shared/main.binding.ts', 'src/presentation/**/*.binding.ts', 'src/presentation/**/*.biding.ts'],
+    files: [
+      'src/presentation/main.module.ts',
+      'src/presentation/shared/main.binding.ts',
+      'src/presentation/**/*.binding.ts',
+      'src/presentation/**/*.biding.ts',
+    ],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

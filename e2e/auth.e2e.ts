@@ -50,11 +50,17 @@ test('without network the sign-in shows the communication error', async ({ page,
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/auth');
 });
 
-test('a new account is registered and the sign-in tab shows, empty; the new account signs in', async ({ page, request }) => {
+test('a new account is registered and the sign-in tab shows, empty; the new account signs in', async ({
+  page,
+  request,
+}) => {
   await openLanding(page);
   await visiblePage(page).getByRole('button', { name: 'Registrate' }).click();
   const registro = tabPanel(page, 'Regístrate');
-  await expect(visiblePage(page).getByRole('tab', { name: 'Regístrate' })).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page).getByRole('tab', { name: 'Regístrate' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await shot(page, '09-registro');
 
   await registro.getByLabel('Usuario (correo electrónico)').fill('nueva.cuenta@ovy.local');
@@ -70,7 +76,10 @@ test('a new account is registered and the sign-in tab shows, empty; the new acco
   await registro.getByRole('button', { name: 'Regístrate' }).click();
   await expect(page.getByText('Cuenta creada')).toBeVisible();
   await expect(page.getByText('Inicie sesión con su usuario')).toBeVisible();
-  await expect(visiblePage(page).getByRole('tab', { name: 'Iniciar Sesión' })).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page).getByRole('tab', { name: 'Iniciar Sesión' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await shot(page, '10-registro-exito');
   const inicio = tabPanel(page, 'Iniciar Sesión');
   await expect(inicio.getByLabel('Usuario (correo electrónico)')).toHaveValue('');
@@ -90,11 +99,16 @@ test('an address already registered is refused with the server message', async (
   await registro.getByLabel('Contraseña', { exact: true }).fill('Nueva12345');
   await registro.getByLabel('Confirmar Contraseña').fill('Nueva12345');
   await registro.getByRole('button', { name: 'Regístrate' }).click();
-  await expect(dialog(page, '¡Atención!').getByText('El correo electrónico ya se encuentra registrado')).toBeVisible();
+  await expect(
+    dialog(page, '¡Atención!').getByText('El correo electrónico ya se encuentra registrado'),
+  ).toBeVisible();
   await expect(registro.getByLabel('Usuario (correo electrónico)')).toHaveValue(USUARIO_DEMO.email);
 });
 
-test('password recovery tells the user what the server answered and keeps the dialog open', async ({ page, request }) => {
+test('password recovery tells the user what the server answered and keeps the dialog open', async ({
+  page,
+  request,
+}) => {
   await openSignIn(page);
   await tabPanel(page, 'Iniciar Sesión').getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
   const recuperar = dialog(page, '¿Olvidaste tu contraseña?');
@@ -109,7 +123,9 @@ test('password recovery tells the user what the server answered and keeps the di
   await recuperar.getByLabel('Correo electrónico').fill(USUARIO_DEMO.email);
   await recuperar.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('¡Exito!')).toBeVisible();
-  await expect(page.getByText('Te enviamos un correo electrónico con los pasos para recuperar tu contraseña')).toBeVisible();
+  await expect(
+    page.getByText('Te enviamos un correo electrónico con los pasos para recuperar tu contraseña'),
+  ).toBeVisible();
   await shot(page, '11-recuperar');
   await expect(recuperar.getByLabel('Correo electrónico')).toHaveValue(USUARIO_DEMO.email);
   const sent = (await backendLog(request)).filter((r) => r.path.endsWith('/users/sendForgotPassword'));

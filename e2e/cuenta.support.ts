@@ -31,6 +31,8 @@ export async function fillSignIn(page: Page, user: string, password: string): Pr
 
 /** The web page screen has shown its page and its loading dialog has gone. */
 export async function pageShown(page: Page, heading: string): Promise<void> {
-  await expect(visiblePage(page).frameLocator('iframe').getByRole('heading', { name: heading })).toBeVisible();
+  await expect(
+    visiblePage(page).frameLocator('iframe').getByRole('heading', { name: heading }),
+  ).toBeVisible();
   await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
 }

@@ -27,7 +27,10 @@ async function visitAndReturn(page: Page, open: () => Promise<void>, route: stri
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/home');
 }
 
-test('sign in, the four tabs, a card that flips, the account menu and sign-out', async ({ page, request }) => {
+test('sign in, the four tabs, a card that flips, the account menu and sign-out', async ({
+  page,
+  request,
+}) => {
   await signIn(page, `  ${USUARIO_DEMO.email} `, 'fcm:dispositivo-1');
   const home = visiblePage(page);
   await expect(home.getByText('Bienvenid@,')).toBeVisible();
@@ -40,7 +43,9 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
   const log = await backendLog(request);
   const login = log.find((r) => r.path === '/appmovil/oauth/token');
   expect((login?.body as Record<string, string>).username).toBe(USUARIO_DEMO.email);
-  expect(log.find((r) => r.path === '/appmovil/dispositivos/registroMovil')?.query).toEqual({ tokenMovil: 'fcm:dispositivo-1' });
+  expect(log.find((r) => r.path === '/appmovil/dispositivos/registroMovil')?.query).toEqual({
+    tokenMovil: 'fcm:dispositivo-1',
+  });
 
   // The public-information card turns to its help face and back.
   const ayuda = home.getByText('Una solicitud de información pública permite a cualquier ciudadano');
@@ -59,13 +64,21 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
   await expect(ayuda).toBeHidden();
   await expect(home.getByText('Realizar una solicitud de Acceso a la Información')).toBeVisible();
 
-  await visitAndReturn(page, () => home.getByRole('button', { name: 'Datos Personales' }).click(), '/solicitudes.datos.personales');
+  await visitAndReturn(
+    page,
+    () => home.getByRole('button', { name: 'Datos Personales' }).click(),
+    '/solicitudes.datos.personales',
+  );
 
   await tab(page, 'Buscadores').click();
   await expect(home.getByRole('heading', { name: 'BUSCADORES' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Ayuda' })).toHaveCount(0);
   await shot(page, '15-home-buscadores');
-  await visitAndReturn(page, () => home.getByRole('button', { name: 'Buscador de Quejas' }).click(), '/buscadores/quejas');
+  await visitAndReturn(
+    page,
+    () => home.getByRole('button', { name: 'Buscador de Quejas' }).click(),
+    '/buscadores/quejas',
+  );
 
   await tab(page, 'Mi cuenta').click();
   await expect(home.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
@@ -79,8 +92,16 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
   await pageShown(page, 'Aviso de Privacidad');
   await visiblePage(page).getByRole('button', { name: 'Regresar' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/home');
-  await visitAndReturn(page, () => home.getByRole('button', { name: 'Cambiar contraseña' }).click(), '/mi.cuenta/actualizar.contrasena');
-  await visitAndReturn(page, () => home.getByRole('button', { name: 'Cancelar cuenta OVY' }).click(), '/mi.cuenta/cancelar.cuenta');
+  await visitAndReturn(
+    page,
+    () => home.getByRole('button', { name: 'Cambiar contraseña' }).click(),
+    '/mi.cuenta/actualizar.contrasena',
+  );
+  await visitAndReturn(
+    page,
+    () => home.getByRole('button', { name: 'Cancelar cuenta OVY' }).click(),
+    '/mi.cuenta/cancelar.cuenta',
+  );
   // Coming back keeps the tab that was shown.
   await expect(tab(page, 'Mi cuenta')).toHaveAttribute('aria-selected', 'true');
 
@@ -92,7 +113,9 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
   // Really signed out: a new start finds no session.
   await page.reload();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
-  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovy.')))).toEqual([]);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovy.')))).toEqual(
+    [],
+  );
 });
 
 test('a device without a push token signs in and out without device calls', async ({ page, request }) => {

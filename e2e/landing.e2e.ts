@@ -38,7 +38,10 @@ test('the landing screen leads to the privacy notice and the questions, and back
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
 });
 
-test('the national-search options check the network first and come back after a search', async ({ page, context }) => {
+test('the national-search options check the network first and come back after a search', async ({
+  page,
+  context,
+}) => {
   await openLanding(page);
   await visiblePage(page).getByRole('button', { name: 'Buscador nacional de transparencia' }).click();
   const opciones = page.getByRole('dialog', { name: 'Buscador nacional de transparencia' });
@@ -64,7 +67,9 @@ test('the national-search options check the network first and come back after a 
   // A tap outside closes the options (once they have finished opening).
   await expect(async () => {
     await page.touchscreen.tap(10, 10);
-    await expect(page.getByRole('dialog', { name: 'Buscador nacional de transparencia' })).toBeHidden({ timeout: 500 });
+    await expect(page.getByRole('dialog', { name: 'Buscador nacional de transparencia' })).toBeHidden({
+      timeout: 500,
+    });
   }).toPass();
 });
 
@@ -72,11 +77,19 @@ test('"Inicia sesion" opens the sign-in tab and "Registrate" the registration ta
   await openLanding(page);
   await visiblePage(page).getByRole('button', { name: 'Inicia sesion' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/auth');
-  await expect(visiblePage(page).getByRole('tab', { name: 'Iniciar Sesión' })).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page).getByRole('tab', { name: 'Iniciar Sesión' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await visiblePage(page).getByRole('button', { name: 'Regresar' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
 
   await visiblePage(page).getByRole('button', { name: 'Registrate' }).click();
-  await expect(visiblePage(page).getByRole('tab', { name: 'Regístrate' })).toHaveAttribute('aria-selected', 'true');
-  await expect(visiblePage(page).getByRole('tabpanel', { name: 'Regístrate' }).getByLabel('Confirmar Contraseña')).toBeInViewport();
+  await expect(visiblePage(page).getByRole('tab', { name: 'Regístrate' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(
+    visiblePage(page).getByRole('tabpanel', { name: 'Regístrate' }).getByLabel('Confirmar Contraseña'),
+  ).toBeInViewport();
 });

@@ -7,7 +7,9 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a new visitor reaches the landing screen through the splash, under the title "OVY"', async ({ page }) => {
+test('a new visitor reaches the landing screen through the splash, under the title "OVY"', async ({
+  page,
+}) => {
   const paths: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);

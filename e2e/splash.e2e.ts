@@ -15,7 +15,10 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a fresh install goes straight to the landing screen, with no call and no wait', async ({ page, request }) => {
+test('a fresh install goes straight to the landing screen, with no call and no wait', async ({
+  page,
+  request,
+}) => {
   const started = Date.now();
   await page.goto('/');
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
@@ -44,7 +47,9 @@ test.describe('with a stored session', () => {
     await scriptAnswer(request, { path: RENEWAL, status: 401, body: { error: 'invalid_grant' } });
     await page.reload();
     await expect(visiblePage(page)).toHaveAttribute('data-route', '/index', { timeout: 10_000 });
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovy.')))).toEqual([]);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovy.')))).toEqual(
+      [],
+    );
     // Nothing is left to renew at the next start.
     await clearBackendLog(request);
     await page.reload();

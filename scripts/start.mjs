@@ -9,7 +9,9 @@ const children = [
 children[1].stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('ready in')) {
-    console.log('\n  OVY: open http://127.0.0.1:5173/ in a phone-sized window (412x915, device toolbar on).\n');
+    console.log(
+      '\n  OVY: open http://127.0.0.1:5173/ in a phone-sized window (412x915, device toolbar on).\n',
+    );
   }
 });
 

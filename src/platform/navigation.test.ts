@@ -72,21 +72,24 @@ describe('navigator', () => {
     ['system back', (n: Navigator) => n.systemBack()],
     ['replace', (n: Navigator) => n.offNamed('/c')],
     ['clear the stack', (n: Navigator) => n.offAllNamed('/c')],
-  ])('closes the controller of an entry that leaves by %s, and a new visit builds a new one', async (_, leave) => {
-    const { navigator, top } = setup();
-    await navigator.offAllNamed('/a');
-    void navigator.toNamed('/b', { n: 1 });
-    await navigator.idle();
-    const first = top();
-    expect(first.args).toEqual({ n: 1 });
-    await leave(navigator);
-    expect(events).toContain(`close /b#${first.id}`);
-    void navigator.toNamed('/b', { n: 2 });
-    await navigator.idle();
-    expect(top().route).toBe('/b');
-    expect(top().id).not.toBe(first.id);
-    expect(top().args).toEqual({ n: 2 });
-  });
+  ])(
+    'closes the controller of an entry that leaves by %s, and a new visit builds a new one',
+    async (_, leave) => {
+      const { navigator, top } = setup();
+      await navigator.offAllNamed('/a');
+      void navigator.toNamed('/b', { n: 1 });
+      await navigator.idle();
+      const first = top();
+      expect(first.args).toEqual({ n: 1 });
+      await leave(navigator);
+      expect(events).toContain(`close /b#${first.id}`);
+      void navigator.toNamed('/b', { n: 2 });
+      await navigator.idle();
+      expect(top().route).toBe('/b');
+      expect(top().id).not.toBe(first.id);
+      expect(top().args).toEqual({ n: 2 });
+    },
+  );
 
   it.each([
     ['back(result) hands the result to the caller', (n: Navigator) => n.back({ chosen: 7 }), { chosen: 7 }],

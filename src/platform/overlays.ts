@@ -55,7 +55,11 @@ export class Overlays implements OverlayHost {
     const self: { handle?: OverlayHandle<void> } = {};
     const element = await modalController.create({
       component: CustomLoadingDialog,
-      componentProps: { text: message, showCancel: options.showCancel ?? false, close: () => self.handle?.close() },
+      componentProps: {
+        text: message,
+        showCancel: options.showCancel ?? false,
+        close: () => self.handle?.close(),
+      },
       backdropDismiss: options.dismissible ?? false,
       keyboardClose: true,
       cssClass: 'ovy-loading',

@@ -29,4 +29,6 @@ class WebScreen implements ScreenAdapter {
   async useLightStatusBarIcons(): Promise<void> {}
 }
 
-export const screenAdapter: ScreenAdapter = Capacitor.isNativePlatform() ? new CapacitorScreen() : new WebScreen();
+export const screenAdapter: ScreenAdapter = Capacitor.isNativePlatform()
+  ? new CapacitorScreen()
+  : new WebScreen();

@@ -104,12 +104,15 @@ describe('AuthController tabs', () => {
 
   it('shows the tab forms’ messages at once and the recovery message only after "Enviar"', async () => {
     const { c } = setup();
-    expect([c.errorUsuarioLogin.value, c.errorContrasenaLogin.value]).toEqual(['Ingresa un correo válido', 'Ingresar la contraseña']);
-    expect([c.errorCorreoRegistro.value, c.errorContrasenaRegistro.value, c.errorConfirmarContrasenaRegistro.value]).toEqual([
+    expect([c.errorUsuarioLogin.value, c.errorContrasenaLogin.value]).toEqual([
       'Ingresa un correo válido',
-      'El campo es requerido',
-      'El campo es requerido',
+      'Ingresar la contraseña',
     ]);
+    expect([
+      c.errorCorreoRegistro.value,
+      c.errorContrasenaRegistro.value,
+      c.errorConfirmarContrasenaRegistro.value,
+    ]).toEqual(['Ingresa un correo válido', 'El campo es requerido', 'El campo es requerido']);
     expect(c.errorCorreoRecuperacion.value).toBeNull();
     await c.doRecuperarPassword();
     expect(c.errorCorreoRecuperacion.value).toBe('Ingresa un correo válido');
@@ -123,7 +126,9 @@ describe('AuthController sign-in', () => {
     c.contrasenaLoginTexto.value = ' Ovy12345 ';
     await c.doLogin();
     await flush();
-    expect(api.logins).toEqual([{ username: 'ciudadano@ovy.local', password: ' Ovy12345 ', grantType: 'password' }]);
+    expect(api.logins).toEqual([
+      { username: 'ciudadano@ovy.local', password: ' Ovy12345 ', grantType: 'password' },
+    ]);
     expect(local.saved).toEqual([SESSION]);
     expect(api.moviles).toEqual([{ tokenMovil: 'fcm:abc', userId: 0 }]);
     expect(offAll).toHaveBeenCalledWith('/splash');
@@ -131,7 +136,11 @@ describe('AuthController sign-in', () => {
 
   it.each<[string, string | null, (api: FakeApi) => void]>([
     ['no push token', null, () => {}],
-    ['a failing device registration', 'fcm:abc', (api) => api.registroMovil.mockRejectedValue(new Error('offline'))],
+    [
+      'a failing device registration',
+      'fcm:abc',
+      (api) => api.registroMovil.mockRejectedValue(new Error('offline')),
+    ],
   ])('signs in with %s', async (_, token, arrange) => {
     const { api, host, c } = setup({ token });
     arrange(api);
@@ -156,21 +165,32 @@ describe('AuthController sign-in', () => {
   });
 
   it.each<[string, unknown, string, string]>([
-    ['wrong credentials', new CustomException('Error de Autentificación'), '¡Atención!', 'Error de Autentificación'],
+    [
+      'wrong credentials',
+      new CustomException('Error de Autentificación'),
+      '¡Atención!',
+      'Error de Autentificación',
+    ],
     ['no network', new SocketFailure(), '¡Error!', 'Error de comunicación, intentelo más tarde...'],
-  ])('%s: the dialog, no session, no navigation, the form as typed', async (_, failure, title, description) => {
-    const { api, local, host, c } = setup();
-    api.login.mockRejectedValue(failure);
-    c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
-    c.contrasenaLoginTexto.value = 'mala';
-    await c.doLogin();
-    await flush();
-    expect(host.dialogs.map((d) => [d.title, d.description])).toEqual([[title, description]]);
-    expect(host.openLoadings).toBe(0);
-    expect(local.saveUser).not.toHaveBeenCalled();
-    expect(offAll).not.toHaveBeenCalled();
-    expect([c.usuarioLoginTexto.value, c.contrasenaLoginTexto.value]).toEqual(['ciudadano@ovy.local', 'mala']);
-  });
+  ])(
+    '%s: the dialog, no session, no navigation, the form as typed',
+    async (_, failure, title, description) => {
+      const { api, local, host, c } = setup();
+      api.login.mockRejectedValue(failure);
+      c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
+      c.contrasenaLoginTexto.value = 'mala';
+      await c.doLogin();
+      await flush();
+      expect(host.dialogs.map((d) => [d.title, d.description])).toEqual([[title, description]]);
+      expect(host.openLoadings).toBe(0);
+      expect(local.saveUser).not.toHaveBeenCalled();
+      expect(offAll).not.toHaveBeenCalled();
+      expect([c.usuarioLoginTexto.value, c.contrasenaLoginTexto.value]).toEqual([
+        'ciudadano@ovy.local',
+        'mala',
+      ]);
+    },
+  );
 
   it('does nothing while the form is not valid', async () => {
     const { api, host, c } = setup();
@@ -192,14 +212,20 @@ describe('AuthController registration', () => {
   it.each<[string, string, string, string]>([
     ['with a valid form', 'nuevo@ovy.local', 'a', 'b'],
     ['with an invalid address and an empty confirmation', 'x', 'secreto', ''],
-  ])('different passwords %s: "Las contraseñas no coinciden" and nothing is sent', async (_, email, password, confirmation) => {
-    const { api, host, c } = setup({ argument: 1 });
-    fill(c, email, password, confirmation);
-    await c.doRegistrar();
-    expect(api.registrarUsuario).not.toHaveBeenCalled();
-    expect(host.events).toEqual(['dialog ¡Error!']);
-    expect(host.dialogs[0]).toMatchObject({ description: 'Las contraseñas no coinciden', color: 0xffc52293 });
-  });
+  ])(
+    'different passwords %s: "Las contraseñas no coinciden" and nothing is sent',
+    async (_, email, password, confirmation) => {
+      const { api, host, c } = setup({ argument: 1 });
+      fill(c, email, password, confirmation);
+      await c.doRegistrar();
+      expect(api.registrarUsuario).not.toHaveBeenCalled();
+      expect(host.events).toEqual(['dialog ¡Error!']);
+      expect(host.dialogs[0]).toMatchObject({
+        description: 'Las contraseñas no coinciden',
+        color: 0xffc52293,
+      });
+    },
+  );
 
   it('sends nothing while the address is invalid', async () => {
     const { api, host, c } = setup({ argument: 1 });
@@ -216,9 +242,15 @@ describe('AuthController registration', () => {
     fill(c, ' nuevo@ovy.local ', 'a', 'a');
     await c.doRegistrar();
     expect(api.registros).toEqual([{ email: 'nuevo@ovy.local', password: 'a' }]);
-    expect(host.snackbars).toEqual([{ title: 'Cuenta creada', message: 'Inicie sesión con su usuario', color: 0x80762ea4 }]);
+    expect(host.snackbars).toEqual([
+      { title: 'Cuenta creada', message: 'Inicie sesión con su usuario', color: 0x80762ea4 },
+    ]);
     expect(host.events).toEqual(['loading Cargando', 'close', 'snackbar Cuenta creada']);
-    expect([c.usuarioLoginTexto.value, c.contrasenaLoginTexto.value, c.correoRegistroTexto.value]).toEqual(['', '', '']);
+    expect([c.usuarioLoginTexto.value, c.contrasenaLoginTexto.value, c.correoRegistroTexto.value]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect([c.contrasenaRegistroTexto.value, c.confirmarContrasenaRegistroTexto.value]).toEqual(['', '']);
     expect([c.tabController.index.value, c.tabController.animated.value]).toEqual([0, false]);
   });
@@ -242,8 +274,18 @@ describe('AuthController password recovery', () => {
   it.each<[string, RecuperarPasswordModel, string, string]>([
     ['success', { success: true, message: 'Revisa tu correo' }, '¡Exito!', 'Revisa tu correo'],
     ['success without message', { success: true, message: null }, '¡Exito!', RECUPERACION_EXITO_GENERICO],
-    ['refusal (HTTP 406)', { success: false, message: 'El correo no está registrado' }, '¡Atención!', 'El correo no está registrado'],
-    ['an answer without flag', { success: null, message: 'Intente más tarde' }, '¡Atención!', 'Intente más tarde'],
+    [
+      'refusal (HTTP 406)',
+      { success: false, message: 'El correo no está registrado' },
+      '¡Atención!',
+      'El correo no está registrado',
+    ],
+    [
+      'an answer without flag',
+      { success: null, message: 'Intente más tarde' },
+      '¡Atención!',
+      'Intente más tarde',
+    ],
     ['an answer with nothing', { success: null, message: null }, '¡Atención!', RECUPERACION_FALLO_GENERICO],
   ])('%s gives the notice %s', async (_, answer, title, message) => {
     const { api, host, c } = setup();

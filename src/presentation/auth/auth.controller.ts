@@ -9,12 +9,17 @@ import type { RegistroModel } from '@/domain/model/registro/registro.model';
 import { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { callAndReport, overlayReportHost, type ReportHost } from '@/presentation/shared/Utils/call.and.report';
+import {
+  callAndReport,
+  overlayReportHost,
+  type ReportHost,
+} from '@/presentation/shared/Utils/call.and.report';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
 
 export const RECUPERACION_EXITO_GENERICO = 'Te enviamos un correo con los pasos para recuperar tu contraseña';
-export const RECUPERACION_FALLO_GENERICO = 'No fue posible enviar el correo de recuperación, intentelo más tarde...';
+export const RECUPERACION_FALLO_GENERICO =
+  'No fue posible enviar el correo de recuperación, intentelo más tarde...';
 
 /** The tab shown by the tab bar and the swipeable pages; changes are animated unless jumped. */
 export class TabController {
@@ -67,7 +72,9 @@ export class AuthController extends Controller {
   );
   readonly errorCorreoRegistro = computed(() => Validators.validarEmail(this.correoRegistroTexto.value));
   readonly errorContrasenaRegistro = computed(() => requerido(this.contrasenaRegistroTexto.value));
-  readonly errorConfirmarContrasenaRegistro = computed(() => requerido(this.confirmarContrasenaRegistroTexto.value));
+  readonly errorConfirmarContrasenaRegistro = computed(() =>
+    requerido(this.confirmarContrasenaRegistroTexto.value),
+  );
   readonly errorCorreoRecuperacion = computed(() =>
     this.validarRecuperacion.value ? Validators.validarEmail(this.correoRecuperacionTexto.value) : null,
   );
@@ -174,7 +181,8 @@ export class AuthController extends Controller {
     if (!outcome.ok) return;
     const { success, message } = outcome.value;
     // An answer without a message (or without a flag) still tells the user something.
-    if (success === true) this.host.showSnackbar('¡Exito!', texto(message) ?? RECUPERACION_EXITO_GENERICO, PURPLE_HALF);
+    if (success === true)
+      this.host.showSnackbar('¡Exito!', texto(message) ?? RECUPERACION_EXITO_GENERICO, PURPLE_HALF);
     else this.host.showSnackbar('¡Atención!', texto(message) ?? RECUPERACION_FALLO_GENERICO, PURPLE_HALF);
   }
 

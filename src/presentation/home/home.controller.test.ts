@@ -24,14 +24,19 @@ const user = (correo: string | null) =>
   }) as OauthTokenModel;
 
 /** A session store that keeps its session until cleared, and says when things happen. */
-function fakeLocal(events: string[], options: { correo?: string | null; access?: string | null; clearFails?: boolean } = {}) {
+function fakeLocal(
+  events: string[],
+  options: { correo?: string | null; access?: string | null; clearFails?: boolean } = {},
+) {
   let stored = true;
   return {
     getUser: vi.fn(async () => {
       if (!stored || options.correo === undefined) throw new Error('no session');
       return user(options.correo);
     }),
-    getAccessToken: vi.fn(async () => (stored ? (options.access === undefined ? 'acc-123' : options.access) : null)),
+    getAccessToken: vi.fn(async () =>
+      stored ? (options.access === undefined ? 'acc-123' : options.access) : null,
+    ),
     clearAllData: vi.fn(async () => {
       await new Promise((r) => setTimeout(r, 10));
       if (options.clearFails) throw new Error('store');
@@ -41,7 +46,14 @@ function fakeLocal(events: string[], options: { correo?: string | null; access?:
   };
 }
 
-function setup(options: { correo?: string | null; access?: string | null; token?: string | null; clearFails?: boolean } = {}) {
+function setup(
+  options: {
+    correo?: string | null;
+    access?: string | null;
+    token?: string | null;
+    clearFails?: boolean;
+  } = {},
+) {
   const events: string[] = [];
   const local = fakeLocal(events, options);
   const api = { borradoMovil: vi.fn(async () => {}) };
@@ -97,7 +109,11 @@ describe('HomeController', () => {
   });
 
   it.each<[string, { token?: string | null; access?: string | null }, unknown[][]]>([
-    ['removes the device token with the access token read first', {}, [[{ tokenMovil: 'fcm:abc', userId: 0 }, 'acc-123']]],
+    [
+      'removes the device token with the access token read first',
+      {},
+      [[{ tokenMovil: 'fcm:abc', userId: 0 }, 'acc-123']],
+    ],
     ['calls nothing for a device without a token', { token: null }, []],
     ['calls nothing without an access token', { access: null }, []],
   ])('sign-out %s', async (_, options, calls) => {

@@ -56,7 +56,10 @@ export class LocalPages {
     pendingRoute('/mis.solicitudes/listado', 'MisSolicitudesListadoBiding'),
     pendingRoute('/mis.solicitudes/detalle', 'MisSolicitudesDetalleBidinng'),
     pendingRoute('/mis.solicitudes/seguimiento', 'MisSolicitudesSeguimientoBindinng'),
-    pendingRoute('/mis.solicitudes/seguimiento/detalle.seguimiento', 'MisSolicitudesDetalleSeguimientoBindinng'),
+    pendingRoute(
+      '/mis.solicitudes/seguimiento/detalle.seguimiento',
+      'MisSolicitudesDetalleSeguimientoBindinng',
+    ),
     pendingRoute('/solicitudes.informacion.publica', 'SolicitudesBinding'),
     pendingRoute('/solicitudes.datos.personales', 'SolicitudesDatosPersonalesBinding'),
     pendingRoute('/acuses/listado', 'AcusesListadoBinding'),

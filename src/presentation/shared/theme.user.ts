@@ -4,7 +4,9 @@ export function argbToCss(argb: number): string {
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
-  return a === 1 ? `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+  return a === 1
+    ? `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`
+    : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
 }
 
 export const PRIMARY = 0xffc52293;
@@ -38,7 +40,12 @@ export class ThemeUser {
       surface: 0xffffffff,
       onSurface: 0xff000000,
       appBar: { background: PRIMARY, foreground: 0xffffffff, centerTitle: true },
-      tabBar: { indicator: 0xffffffff, selectedLabel: 0xffffffff, unselectedLabel: 0x99ffffff, labelSize: 18 },
+      tabBar: {
+        indicator: 0xffffffff,
+        selectedLabel: 0xffffffff,
+        unselectedLabel: 0x99ffffff,
+        labelSize: 18,
+      },
     };
   }
 
@@ -66,6 +73,7 @@ export class ThemeUser {
   }
 
   static apply(theme: LightTheme, root: HTMLElement = document.documentElement): void {
-    for (const [name, value] of Object.entries(ThemeUser.cssVariables(theme))) root.style.setProperty(name, value);
+    for (const [name, value] of Object.entries(ThemeUser.cssVariables(theme)))
+      root.style.setProperty(name, value);
   }
 }

@@ -21,7 +21,9 @@ describe('CustomWebviewController', () => {
   });
 
   it('leaves the page empty when the asset cannot be read', async () => {
-    const c = new CustomWebviewController({ color: 0, tipoPagina: 1 }, () => Promise.reject(new Error('404')));
+    const c = new CustomWebviewController({ color: 0, tipoPagina: 1 }, () =>
+      Promise.reject(new Error('404')),
+    );
     c.onInit();
     await expect(c.leerPagina()).resolves.toBeNull();
   });

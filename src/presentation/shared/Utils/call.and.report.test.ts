@@ -10,8 +10,18 @@ import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 import { callAndReport, GENERIC_FAILURE_MESSAGE } from './call.and.report';
 import { FakeReportHost as FakeHost } from './call.and.report.fake';
 
-const communication = { title: '¡Error!', description: 'Error de comunicación, intentelo más tarde...', buttonText: 'Cerrar', color: MAGENTA };
-const attention = (description: string) => ({ title: '¡Atención!', description, buttonText: 'Cerrar', color: RED });
+const communication = {
+  title: '¡Error!',
+  description: 'Error de comunicación, intentelo más tarde...',
+  buttonText: 'Cerrar',
+  color: MAGENTA,
+};
+const attention = (description: string) => ({
+  title: '¡Atención!',
+  description,
+  buttonText: 'Cerrar',
+  color: RED,
+});
 
 describe('callAndReport', () => {
   it('shows "Cargando", runs the call, closes the dialog once and gives the answer', async () => {
@@ -30,13 +40,33 @@ describe('callAndReport', () => {
 
   it.each<[string, unknown, ErrorDialogOptions]>([
     ['the socket failure', new SocketFailure(), communication],
-    ['a connection failure of the HTTP client', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), communication],
-    ['a missing attachment', new MissingAttachmentFailure(), attention('Ocurrió un error al adjuntar el archivo, vuelve a intentarlo')],
+    [
+      'a connection failure of the HTTP client',
+      Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
+      communication,
+    ],
+    [
+      'a missing attachment',
+      new MissingAttachmentFailure(),
+      attention('Ocurrió un error al adjuntar el archivo, vuelve a intentarlo'),
+    ],
     ['a refusal of the backend', new CustomException('Error de Servicios'), attention('Error de Servicios')],
     ['a refusal without text', new CustomException(''), attention(GENERIC_FAILURE_MESSAGE)],
-    ['an answer of another shape', new RecordFormatError('message', 'un texto'), attention('Formato no válido en "message": se esperaba un texto')],
-    ['a time-out', new TimeoutFailure(60000), attention('El servidor tardó demasiado en responder, intentelo más tarde...')],
-    ['a programming error', new TypeError("Cannot read properties of undefined (reading 'x')"), attention("Cannot read properties of undefined (reading 'x')")],
+    [
+      'an answer of another shape',
+      new RecordFormatError('message', 'un texto'),
+      attention('Formato no válido en "message": se esperaba un texto'),
+    ],
+    [
+      'a time-out',
+      new TimeoutFailure(60000),
+      attention('El servidor tardó demasiado en responder, intentelo más tarde...'),
+    ],
+    [
+      'a programming error',
+      new TypeError("Cannot read properties of undefined (reading 'x')"),
+      attention("Cannot read properties of undefined (reading 'x')"),
+    ],
     ['a thrown text', 'algo falló', attention('algo falló')],
     ['a thrown nothing', undefined, attention(GENERIC_FAILURE_MESSAGE)],
   ])('%s closes the loading dialog first, then shows its dialog', async (_, failure, dialog) => {
@@ -67,7 +97,12 @@ describe('callAndReport', () => {
 
   it.each<[string, { success: boolean | null; message: string | null }, boolean, string | null]>([
     ['a success flag', { success: true, message: 'Listo' }, true, null],
-    ['a refusal with its message', { success: false, message: 'El correo ya existe' }, false, 'El correo ya existe'],
+    [
+      'a refusal with its message',
+      { success: false, message: 'El correo ya existe' },
+      false,
+      'El correo ya existe',
+    ],
     ['a refusal without message', { success: false, message: null }, false, GENERIC_FAILURE_MESSAGE],
   ])('an answer with %s', async (_, answer, ok, shown) => {
     const host = new FakeHost();
@@ -92,7 +127,9 @@ describe('callAndReport', () => {
   it('still runs the call and reports when the loading dialog cannot be shown', async () => {
     const host = new FakeHost();
     host.loadingFails = true;
-    const outcome = await callAndReport(() => Promise.reject(new CustomException('Error de Servicios')), { host });
+    const outcome = await callAndReport(() => Promise.reject(new CustomException('Error de Servicios')), {
+      host,
+    });
     await Promise.resolve();
     expect(outcome.ok).toBe(false);
     expect(host.dialogs).toEqual([attention('Error de Servicios')]);

@@ -2,7 +2,11 @@ import { overlays } from '@/platform/overlays';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { MissingAttachmentFailure } from '@/domain/exception/missing.attachment.failure';
 import { SOCKET_FAILURE_MESSAGE, SocketFailure } from '@/domain/exception/socket.failure';
-import { showErrorDialog, showSnackbar, type ErrorDialogOptions } from '@/presentation/shared/Widgets/dialogs';
+import {
+  showErrorDialog,
+  showSnackbar,
+  type ErrorDialogOptions,
+} from '@/presentation/shared/Widgets/dialogs';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 
 /** What the convention needs of the screen: the loading dialog, the failure dialog and the notice. */
@@ -18,7 +22,8 @@ export const overlayReportHost: ReportHost = {
   showSnackbar,
 };
 
-export type CallOutcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+export type CallOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
 
 export interface CallAndReportOptions<T> {
   /**
@@ -37,7 +42,15 @@ export const ATTACHMENT_FAILURE_MESSAGE = 'Ocurrió un error al adjuntar el arch
 export const GENERIC_FAILURE_MESSAGE = 'Ocurrió un error inesperado, intentelo más tarde...';
 
 // Connection failures of an HTTP client that did not pass through our interceptor.
-const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN']);
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EAI_AGAIN',
+]);
 
 export function isSocketFailure(error: unknown): boolean {
   if (error instanceof SocketFailure) return true;
@@ -57,7 +70,12 @@ export function failureMessage(error: unknown): string {
 /** The dialog that reports a failure, first matching kind wins. */
 export function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
   if (isSocketFailure(error)) {
-    return { title: '¡Error!', description: SOCKET_FAILURE_MESSAGE, buttonText: 'Cerrar', color: communicationColor };
+    return {
+      title: '¡Error!',
+      description: SOCKET_FAILURE_MESSAGE,
+      buttonText: 'Cerrar',
+      color: communicationColor,
+    };
   }
   if (error instanceof MissingAttachmentFailure) {
     return { title: '¡Atención!', description: ATTACHMENT_FAILURE_MESSAGE, buttonText: 'Cerrar', color: RED };
@@ -66,7 +84,10 @@ export function failureDialogFor(error: unknown, communicationColor: number = MA
 }
 
 /** Shows the dialog of a failure without waiting for it to be closed. */
-export function reportFailure(error: unknown, options: { communicationColor?: number; host?: ReportHost } = {}): void {
+export function reportFailure(
+  error: unknown,
+  options: { communicationColor?: number; host?: ReportHost } = {},
+): void {
   const host = options.host ?? overlayReportHost;
   void Promise.resolve()
     .then(() => host.showErrorDialog(failureDialogFor(error, options.communicationColor)))
@@ -94,10 +115,12 @@ export async function callAndReport<T>(
   } catch (error) {
     outcome = { ok: false, error };
   }
-  await loading.then(
-    (handle) => handle.close(),
-    () => undefined,
-  ).catch(() => undefined);
+  await loading
+    .then(
+      (handle) => handle.close(),
+      () => undefined,
+    )
+    .catch(() => undefined);
   if (!outcome.ok) reportFailure(outcome.error, { communicationColor: options.communicationColor, host });
   return outcome;
 }

@@ -13,7 +13,8 @@ function screen(accept: boolean) {
   });
   const wrapper = mount(
     defineComponent({
-      setup: () => () => h(CustomRowRadioButton, { value: value.value, text: 'Lengua de señas', onTap, onChanged }),
+      setup: () => () =>
+        h(CustomRowRadioButton, { value: value.value, text: 'Lengua de señas', onTap, onChanged }),
     }),
     // A box toggles and reports only while it is in the document.
     { attachTo: document.body },
@@ -25,16 +26,19 @@ describe('CustomRowRadioButton', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('a tap on the box reports the new flag; the screen accepting it: %s, ticked: %s', async (accept, ticked) => {
-    const s = screen(accept);
-    // A real click, so the box's own toggle and change event happen as on a device.
-    s.box().click();
-    await s.wrapper.vm.$nextTick();
-    expect(s.onChanged.mock.calls).toEqual([[true]]);
-    expect(s.onTap).not.toHaveBeenCalled();
-    expect(s.box().checked).toBe(ticked);
-    s.wrapper.unmount();
-  });
+  ])(
+    'a tap on the box reports the new flag; the screen accepting it: %s, ticked: %s',
+    async (accept, ticked) => {
+      const s = screen(accept);
+      // A real click, so the box's own toggle and change event happen as on a device.
+      s.box().click();
+      await s.wrapper.vm.$nextTick();
+      expect(s.onChanged.mock.calls).toEqual([[true]]);
+      expect(s.onTap).not.toHaveBeenCalled();
+      expect(s.box().checked).toBe(ticked);
+      s.wrapper.unmount();
+    },
+  );
 
   it('a tap on the caption runs the row action, not the box', async () => {
     const s = screen(true);
