@@ -1,26 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { LOCAL_DEFAULTS } from '../src/config.local';
 import { USUARIO_DEMO } from '../local-backend/seed';
-import { fillSignIn, tabPanel } from './cuenta.support';
-import { BACKEND, resetBackend, visiblePage } from './support';
+import { fillSignIn, openLanding, tabPanel } from './cuenta.support';
+import {
+  BACKEND,
+  backendLog,
+  clearBackendLog,
+  resetBackend,
+  signInToken,
+  storeSession,
+  visiblePage,
+} from './support';
 
 interface Row {
   dsFolio: string;
   idOrganoGarante: number;
   idSolicitudDependencia: number;
-}
-
-/** The token answer of a sign-in of the demo user, as the backend gives it. */
-async function signInToken(request: APIRequestContext): Promise<string> {
-  const basic = Buffer.from(`${LOCAL_DEFAULTS.oauthClientId}:${LOCAL_DEFAULTS.oauthClientSecret}`).toString(
-    'base64',
-  );
-  const answer = await request.post(`${BACKEND}/appmovil/oauth/token`, {
-    headers: { authorization: `Basic ${basic}` },
-    form: { username: USUARIO_DEMO.email, password: USUARIO_DEMO.password, grant_type: 'password' },
-  });
-  expect(answer.status()).toBe(200);
-  return answer.text();
 }
 
 /** The demo user's requests, straight from the backend. */
@@ -44,24 +38,14 @@ async function requestsOf(request: APIRequestContext, tokenJson: string): Promis
   return ((await answer.json()) as { solicitudesSolicitante: Row[] }).solicitudesSolicitante;
 }
 
-/** Opens the app signed out; it settles on the landing screen. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
-}
-
 /** Signs the demo user in as a user does; the app settles on the home screen. */
 async function signIn(page: Page): Promise<void> {
-  await openApp(page);
+  await openLanding(page);
   await visiblePage(page).getByRole('button', { name: 'Inicia sesion' }).click();
   await fillSignIn(page, USUARIO_DEMO.email, USUARIO_DEMO.password);
   await tabPanel(page, 'Iniciar Sesión').getByRole('button', { name: 'Inicia sesión' }).click();
   // The splash waits two seconds before it renews the session.
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/home', { timeout: 10_000 });
-}
-
-async function storeSession(page: Page, tokenJson: string): Promise<void> {
-  await page.evaluate((json) => window.__ovyTest!.session!.save(json), tokenJson);
 }
 
 async function tap(page: Page, data: Record<string, string>): Promise<void> {
@@ -75,12 +59,6 @@ async function expectNothingOpened(page: Page, route: '/index' | '/home'): Promi
   await expect(page.locator('.ovy-stack-entry')).toHaveCount(1);
 }
 
-async function backendLog(
-  request: APIRequestContext,
-): Promise<Array<{ path: string; body: unknown; status?: number }>> {
-  return (await request.get(`${BACKEND}/__control/log`)).json();
-}
-
 const LOOKUP = '/appmovil/solicitantes/misSolicitudes/consultaMisSolicitudes';
 const DETAIL = '/appmovil/solicitantes/misSolicitudes/obtenerDetalleSolicitud';
 
@@ -92,13 +70,13 @@ test.beforeEach(async ({ request }) => {
   tokenJson = await signInToken(request);
   rows = await requestsOf(request, tokenJson);
   expect(rows.length).toBeGreaterThan(1);
-  await request.delete(`${BACKEND}/__control/log`);
+  await clearBackendLog(request);
 });
 
 test.describe('push messages of a signed-in user', () => {
   test.beforeEach(async ({ page, request }) => {
     await signIn(page);
-    await request.delete(`${BACKEND}/__control/log`);
+    await clearBackendLog(request);
   });
 
   test('a foreground message shows a notification, and only its tap opens the screen', async ({ page }) => {
@@ -188,13 +166,13 @@ test.describe('push messages of a signed-in user', () => {
 
 test.describe('push messages without a signed-in user', () => {
   test('a tap while signed out opens nothing', async ({ page }) => {
-    await openApp(page);
+    await openLanding(page);
     await tap(page, { type: '5' });
     await expectNothingOpened(page, '/index');
   });
 
   test('a tap with a session whose user id is 0 opens nothing', async ({ page }) => {
-    await openApp(page);
+    await openLanding(page);
     await storeSession(page, JSON.stringify({ ...JSON.parse(tokenJson), mb: 0 }));
     await tap(page, { type: '6' });
     await expectNothingOpened(page, '/index');

@@ -188,6 +188,21 @@ export const HOY = '15/04/2024';
 export const USUARIO_DEMO = { email: 'ciudadano@ovy.local', password: 'Ovy12345', mb: 1001 };
 export const USUARIO_OTRO = { email: 'otra.persona@ovy.local', password: 'Ovy12345', mb: 1002 };
 
+/** The demo user's requester data as seeded (fictional). */
+export const PERSONALES_DEMO = {
+  idTiposolicitante: 1,
+  dsNombre: 'Mariana',
+  dsPrimerApellido: 'Castillo',
+  dsSegundoApellido: 'Ruiz',
+  dsRazonsocial: '',
+  dsNombreRepLegal: '',
+  dsSexo: 'M',
+  dsNacionalidad: 'Mexicana',
+  dsFechaNacimiento: '14/05/1990',
+  dsEmail: USUARIO_DEMO.email,
+  dsTelefono: '5512345678',
+};
+
 function emptyEstadistico(): Record<string, unknown> {
   return {
     idAmbitoAcademico: -1,
@@ -250,19 +265,7 @@ export function nuevoUsuario(mb: number, email: string, password: string): Usuar
 function usuarios(): Usuario[] {
   const demo = nuevoUsuario(USUARIO_DEMO.mb, USUARIO_DEMO.email, USUARIO_DEMO.password);
   Object.assign(demo, { nombre: 'Mariana', primerApellido: 'Castillo', segundoApellido: 'Ruiz' });
-  demo.personales = {
-    idTiposolicitante: 1,
-    dsNombre: 'Mariana',
-    dsPrimerApellido: 'Castillo',
-    dsSegundoApellido: 'Ruiz',
-    dsRazonsocial: '',
-    dsNombreRepLegal: '',
-    dsSexo: 'M',
-    dsNacionalidad: 'Mexicana',
-    dsFechaNacimiento: '14/05/1990',
-    dsEmail: USUARIO_DEMO.email,
-    dsTelefono: '5512345678',
-  };
+  demo.personales = { ...PERSONALES_DEMO };
   demo.direccion = {
     idPais: PAIS_MEXICO,
     idCodigoPostal: 6700,

@@ -72,10 +72,11 @@ import { EnviarEstadisticoSolicitudModel } from '@/domain/model/buscadores/envia
 import { EnviarEstadisticoQuejasModel } from '@/domain/model/buscadores/enviar.estadistico.quejas.model';
 import { EnviarEstadisticoObligacionesModel } from '@/domain/model/buscadores/enviar.estadistico.obligaciones.model';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { PERSONALES_DEMO, USUARIO_DEMO } from '../local-backend/seed';
 import { pickedFile } from './local.backend';
 
-/** The seeded accounts (fictional). */
-export const DEMO = { email: 'ciudadano@ovy.local', password: 'Ovy12345', mb: 1001 } as const;
+/** The seeded demo account. */
+export const DEMO = USUARIO_DEMO;
 
 export function loginModel(account: { email: string; password: string } = DEMO): LoginModel {
   return LoginModel.create({ username: account.email, password: account.password, grantType: 'password' });
@@ -118,6 +119,13 @@ function op<A, R>(row: {
 const attachment = (): PickedFile =>
   pickedFile('Descargas/Escaneos/identificación oficial.pdf', '%PDF-1.4 id');
 
+/** The answer of an upload that stored `attachment()`. */
+const ATTACHMENT_SAVED = {
+  statusCode: 0,
+  statusDescription: 'Exito',
+  nombreDoc: 'identificación oficial.pdf',
+};
+
 function encrypted(text: string, archivo: PickedFile | null = attachment()): SolicitudesEncryptModel {
   return SolicitudesEncryptModel.create({ peticion: EncriptarDesencriptarUtil.encryptAES(text), archivo });
 }
@@ -140,6 +148,9 @@ async function solicitud(prep: Prep, id: number): Promise<SolicitudSembrada> {
   return { idSolicitudDependencia: id, dsFolio: found.dsFolio, idOrganoGarante: found.idOrganoGarante };
 }
 
+/** The keys that name a request of the signed-in user in the request look-ups. */
+const comoUsuario = (s: SolicitudSembrada) => ({ ...s, idUsuario: String(DEMO.mb) });
+
 const datosUser = (s: OauthTokenModel) =>
   DatosUser.create({
     roleId: 4,
@@ -156,6 +167,16 @@ const datosUser = (s: OauthTokenModel) =>
     apeMatUsuario: s.segundoApellido ?? '',
     idMenu: 0,
   });
+
+// One institution of the seed, with its guarantor body.
+const sujetosObligados = () => [
+  SujetosObligado.create({
+    idSujetoObligado: 330026,
+    dsSujetoObligado: null,
+    idOrganoGarante: 33,
+    dsOrganoGarante: null,
+  }),
+];
 
 function solicitudPublica(s: OauthTokenModel): CrearSolicitudInformacionPublicaModel {
   return CrearSolicitudInformacionPublicaModel.create({
@@ -174,14 +195,7 @@ function solicitudPublica(s: OauthTokenModel): CrearSolicitudInformacionPublicaM
     nombreRazonSocial: '',
     idModalidadEntrega: 1,
     datosUser: datosUser(s),
-    sujetosObligados: [
-      SujetosObligado.create({
-        idSujetoObligado: 330026,
-        dsSujetoObligado: null,
-        idOrganoGarante: 33,
-        dsOrganoGarante: null,
-      }),
-    ],
+    sujetosObligados: sujetosObligados(),
     idTipoSolicitante: 1,
     tipoSolicitud: 2,
     apellidoMaternoRepresentante: '',
@@ -209,14 +223,7 @@ function solicitudDatosPersonales(s: OauthTokenModel): CrearSolicitudDatosPerson
     apellidoPaternoRepresentante: '',
     datosUser: datosUser(s),
     idPropietarioDatos: 1,
-    sujetosObligados: [
-      SujetosObligado.create({
-        idSujetoObligado: 330026,
-        dsSujetoObligado: null,
-        idOrganoGarante: 33,
-        dsOrganoGarante: null,
-      }),
-    ],
+    sujetosObligados: sujetosObligados(),
     idTipoSolicitante: 1,
     idTipoEjercicio: 1,
     tipoSolicitud: 1,
@@ -393,21 +400,8 @@ export const OPERATIONS: readonly Operation[] = [
   op({
     name: 'registrarDatosPersonales',
     call: (r) =>
-      r.registrarDatosPersonales(
-        RegistrarDatosPersonalesModel.create({
-          idTiposolicitante: 1,
-          dsNombre: 'Mariana',
-          dsPrimerApellido: 'Castillo',
-          dsSegundoApellido: 'Ruiz',
-          dsRazonsocial: '',
-          dsNombreRepLegal: '',
-          dsSexo: 'M',
-          dsNacionalidad: 'Mexicana',
-          dsFechaNacimiento: '14/05/1990',
-          dsEmail: DEMO.email,
-          dsTelefono: '5512345678',
-        }),
-      ),
+      // The demo user's own requester data, as seeded.
+      r.registrarDatosPersonales(RegistrarDatosPersonalesModel.create(PERSONALES_DEMO)),
     expect: (v) => expect(v).toBeUndefined(),
   }),
   op({
@@ -570,29 +564,13 @@ export const OPERATIONS: readonly Operation[] = [
   op({
     name: 'getDetalleSolicitud',
     prepare: (prep) => solicitud(prep, 9003),
-    call: (r, s) =>
-      r.getDetalleSolicitud(
-        MisSolicitudesDetalleRequestModel.create({
-          idSolicitudDependencia: s.idSolicitudDependencia,
-          dsFolio: s.dsFolio,
-          idOrganoGarante: s.idOrganoGarante,
-          idUsuario: String(DEMO.mb),
-        }),
-      ),
+    call: (r, s) => r.getDetalleSolicitud(MisSolicitudesDetalleRequestModel.create(comoUsuario(s))),
     expect: (v, s) => expect(v).toMatchObject({ idSolicitudDependencia: 9003, folio: s.dsFolio }),
   }),
   op({
     name: 'getSeguimientoSolicitud',
     prepare: (prep) => solicitud(prep, 9003),
-    call: (r, s) =>
-      r.getSeguimientoSolicitud(
-        MisSolicitudesSeguimientoRequestModel.create({
-          dsFolio: s.dsFolio,
-          idSolicitudDependencia: s.idSolicitudDependencia,
-          idOrganoGarante: s.idOrganoGarante,
-          idUsuario: String(DEMO.mb),
-        }),
-      ),
+    call: (r, s) => r.getSeguimientoSolicitud(MisSolicitudesSeguimientoRequestModel.create(comoUsuario(s))),
     expect: (v) =>
       expect(v.listaRespuestas?.map((x) => x.dsNombreRespuesta)).toContain('Registro de la solicitud'),
   }),
@@ -600,14 +578,7 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'getAcuseRegistroSolicitud',
     prepare: (prep) => solicitud(prep, 9001),
     call: (r, s) =>
-      r.getAcuseRegistroSolicitud(
-        MisSolicitudesAcuseRegistroSolicitudModel.create({
-          dsFolio: s.dsFolio,
-          idSolicitudDependencia: s.idSolicitudDependencia,
-          idOrganoGarante: s.idOrganoGarante,
-          idUsuario: String(DEMO.mb),
-        }),
-      ),
+      r.getAcuseRegistroSolicitud(MisSolicitudesAcuseRegistroSolicitudModel.create(comoUsuario(s))),
     expect: (v, s) => expect(v.url).toContain(`acuse-registro-${s.dsFolio}`),
   }),
   op({
@@ -808,12 +779,7 @@ export const OPERATIONS: readonly Operation[] = [
         }),
         attachment(),
       ),
-    expect: (v) =>
-      expect(v).toMatchObject({
-        statusCode: 0,
-        statusDescription: 'Exito',
-        nombreDoc: 'identificación oficial.pdf',
-      }),
+    expect: (v) => expect(v).toMatchObject(ATTACHMENT_SAVED),
   }),
   op({
     name: 'archivoQuejas',
@@ -874,12 +840,7 @@ export const OPERATIONS: readonly Operation[] = [
   op({
     name: 'responderRiaDocument',
     call: (r) => r.responderRiaDocument(attachment(), 801),
-    expect: (v) =>
-      expect(v).toMatchObject({
-        statusCode: 0,
-        statusDescription: 'Exito',
-        nombreDoc: 'identificación oficial.pdf',
-      }),
+    expect: (v) => expect(v).toMatchObject(ATTACHMENT_SAVED),
   }),
 
   // National search and statistics

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 import { config } from '@/config';
 import { CustomException } from '@/domain/exception/custom.exception';
-import { SocketFailure } from '@/domain/exception/socket.failure';
+import { SocketFailure, isConnectionFailure } from '@/domain/exception/socket.failure';
 import { decodeJson } from '@/domain/model/codec';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
@@ -27,17 +27,6 @@ const FIXED_MESSAGES: Readonly<Record<number, string>> = {
   404: 'Recurso no Encontrado',
   500: 'Error de Servicios',
 };
-
-// Connection failures of the HTTP client itself (browser, then Node), reported like a missing network.
-const CONNECTION_FAILURES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EAI_AGAIN',
-]);
 
 /**
  * Every call of the app's JSON clients passes here: refused when offline, asks
@@ -86,7 +75,7 @@ export class HttpInterceptor {
       if (error.response) {
         const failure = failureFor(error.response);
         if (failure) throw failure;
-      } else if (error.code !== undefined && CONNECTION_FAILURES.has(error.code)) {
+      } else if (isConnectionFailure(error)) {
         throw new SocketFailure();
       }
     }

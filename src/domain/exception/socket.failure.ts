@@ -12,3 +12,21 @@ export class SocketFailure extends Error {
     return this.message;
   }
 }
+
+// Connection failures of an HTTP client itself (browser, then Node), reported like a missing network.
+const CONNECTION_CODES: ReadonlySet<string> = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EAI_AGAIN',
+]);
+
+/** A lost connection: our `SocketFailure`, or an HTTP client's error that never reached the server. */
+export function isConnectionFailure(error: unknown): boolean {
+  if (error instanceof SocketFailure) return true;
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && CONNECTION_CODES.has(code);
+}

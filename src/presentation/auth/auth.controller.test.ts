@@ -4,28 +4,18 @@ import { nav } from '@/platform/navigation';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { LoginModel, RegistroRequestModel } from '@/domain/model/login.model';
-import { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { RecuperarPasswordModel } from '@/domain/model/recuperar.password.model';
 import type { RegistroModel } from '@/domain/model/registro/registro.model';
 import type { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { FakeReportHost } from '@/presentation/shared/Utils/call.and.report.fake';
+import { fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { AuthController, RECUPERACION_EXITO_GENERICO, RECUPERACION_FALLO_GENERICO } from './auth.controller';
 
-const SESSION = OauthTokenModel.create({
-  accessToken: 'acc',
-  tokenType: 'bearer',
-  refreshToken: 'ref',
-  expiresIn: 3600,
-  scope: 'read',
-  mb: 7,
-  correo: 'ciudadano@ovy.local',
-  tkovy: 'tk',
-  nombre: 'Ana',
-  jti: 'j',
-});
+const SESSION = fakeSession();
 
 /** The parts of the REST repository these screens use; records what it was asked. */
 class FakeApi {
@@ -78,8 +68,6 @@ function setup(options: { argument?: unknown; token?: string | null } = {}) {
   c.onInit();
   return { api, local, host, c };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let offAll: MockInstance<typeof nav.offAllNamed>;
 beforeEach(() => {

@@ -1,27 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { nav } from '@/platform/navigation';
-import { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { HomeController } from './home.controller';
 
-const user = (correo: string | null) =>
-  ({
-    ...OauthTokenModel.create({
-      accessToken: 'acc',
-      tokenType: 'bearer',
-      refreshToken: 'ref',
-      expiresIn: 3600,
-      scope: 'read',
-      mb: 7,
-      correo: 'x',
-      tkovy: 'tk',
-      nombre: 'Ana',
-      jti: 'j',
-    }),
-    correo,
-  }) as OauthTokenModel;
+const user = (correo: string | null) => ({ ...fakeSession(), correo }) as OauthTokenModel;
 
 /** A session store that keeps its session until cleared, and says when things happen. */
 function fakeLocal(
@@ -66,7 +52,6 @@ function setup(
   return { c, api, local, events };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 let offAll: MockInstance<typeof nav.offAllNamed>;
 beforeEach(() => {
   offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue();

@@ -1,8 +1,9 @@
 import { f, readDocument, record, type RecordOf } from '@/domain/model/codec';
 
-/** A guarantor body or, in the state catalogue, a state: the row the state pickers hand back. */
-export const ListFederadoTcOrganoGarante = record('ListFederadoTcOrganoGarante', {
+/** The keys of a guarantor-body catalogue row; an institution row carries the same for its body. */
+export const organoGaranteFields = {
   idOrganoGarante: f.integer(),
+  // Nullable: one incomplete body must not lose the whole list.
   idEntidadFederativa: f.integer().nullable(),
   dsNombre: f.text().nullable(),
   siglas: f.text().nullable(),
@@ -13,7 +14,10 @@ export const ListFederadoTcOrganoGarante = record('ListFederadoTcOrganoGarante',
   nombreog: f.text().nullable(),
   correo: f.text().nullable(),
   fgActivo: f.integer().nullable(),
-});
+};
+
+/** A guarantor body or, in the state catalogue, a state: the row the state pickers hand back. */
+export const ListFederadoTcOrganoGarante = record('ListFederadoTcOrganoGarante', organoGaranteFields);
 export type ListFederadoTcOrganoGarante = RecordOf<typeof ListFederadoTcOrganoGarante>;
 
 /** Answer of both the guarantor-body and the state catalogue. */

@@ -1,20 +1,8 @@
+import { organoGaranteFields } from '@/domain/model/catalogos/catalogo.estados.model';
 import { f, readArrayDocument, record, type RecordOf } from '@/domain/model/codec';
 
 /** The guarantor body of an institution row (the keys of the guarantor-body catalogue row). */
-export const FederadoTcOrganoGarante = record('FederadoTcOrganoGarante', {
-  idOrganoGarante: f.integer(),
-  // Nullable as in the guarantor-body catalogue row: one incomplete body must not lose the whole list.
-  idEntidadFederativa: f.integer().nullable(),
-  dsNombre: f.text().nullable(),
-  siglas: f.text().nullable(),
-  logotipo: f.text().nullable(),
-  logotipouuid: f.text().nullable(),
-  orden: f.integer().nullable(),
-  siglasog: f.text().nullable(),
-  nombreog: f.text().nullable(),
-  correo: f.text().nullable(),
-  fgActivo: f.integer().nullable(),
-});
+export const FederadoTcOrganoGarante = record('FederadoTcOrganoGarante', organoGaranteFields);
 export type FederadoTcOrganoGarante = RecordOf<typeof FederadoTcOrganoGarante>;
 
 /** An obligated subject (institution), as the institution pickers list it. */

@@ -3,6 +3,7 @@ import {
   Accesibilidad,
   DatosUser,
   SujetosObligado,
+  domicilioFields,
 } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
 
 /** A chosen guarantor body, as sender or receiver of the personal data. */
@@ -47,17 +48,7 @@ export const CrearSolicitudDatosPersonalesModel = record(
     idTipoPortabilidad: f.integer().nullable(),
     dsJustificacionNoPago: f.text(),
     domicilioExtranjero: f.integer().nullable(),
-    idPais: f.integer().nullable(),
-    idEstado: f.integer().nullable(),
-    codigoPostal: f.text().nullable(),
-    idColonia: f.integer().nullable(),
-    idMunicipio: f.integer().nullable(),
-    calle: f.text().nullable(),
-    numeroExt: f.text().nullable(),
-    numeroInt: f.text().nullable(),
-    extEstado: f.text().nullable(),
-    extMunicipio: f.text().nullable(),
-    extColonia: f.text().nullable(),
+    ...domicilioFields,
     fgEstadisticos: f.integer(),
     dsLenguaIndigena: f.text(),
     idEntidadIndigena: f.integer().nullable(),

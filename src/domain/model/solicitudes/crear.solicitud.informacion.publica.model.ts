@@ -36,6 +36,21 @@ export const Accesibilidad = record('Accesibilidad', {
 });
 export type Accesibilidad = RecordOf<typeof Accesibilidad>;
 
+/** The requester's postal address (the "ext" keys for a foreign one), as both request bodies carry it. */
+export const domicilioFields = {
+  idPais: f.integer().nullable(),
+  idEstado: f.integer().nullable(),
+  codigoPostal: f.text().nullable(),
+  idColonia: f.integer().nullable(),
+  idMunicipio: f.integer().nullable(),
+  calle: f.text().nullable(),
+  numeroExt: f.text().nullable(),
+  numeroInt: f.text().nullable(),
+  extEstado: f.text().nullable(),
+  extMunicipio: f.text().nullable(),
+  extColonia: f.text().nullable(),
+};
+
 interface Recepcion {
   idMedioRecepcion: number;
   idPais: number | null;
@@ -71,17 +86,7 @@ export const CrearSolicitudInformacionPublicaModel = record(
     datosAdicionales: f.text(),
     /** 1 or 0. */
     domicilioExtranjero: f.integer(),
-    idPais: f.integer().nullable(),
-    idEstado: f.integer().nullable(),
-    codigoPostal: f.text().nullable(),
-    idColonia: f.integer().nullable(),
-    idMunicipio: f.integer().nullable(),
-    calle: f.text().nullable(),
-    numeroExt: f.text().nullable(),
-    numeroInt: f.text().nullable(),
-    extEstado: f.text().nullable(),
-    extMunicipio: f.text().nullable(),
-    extColonia: f.text().nullable(),
+    ...domicilioFields,
     fgEstadisticos: f.integer(),
     dsLenguaIndigena: f.text(),
     idEntidadIndigena: f.integer().nullable(),

@@ -1,7 +1,7 @@
 import { overlays } from '@/platform/overlays';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { MissingAttachmentFailure } from '@/domain/exception/missing.attachment.failure';
-import { SOCKET_FAILURE_MESSAGE, SocketFailure } from '@/domain/exception/socket.failure';
+import { SOCKET_FAILURE_MESSAGE, isConnectionFailure } from '@/domain/exception/socket.failure';
 import {
   showErrorDialog,
   showSnackbar,
@@ -41,23 +41,6 @@ export interface CallAndReportOptions<T> {
 export const ATTACHMENT_FAILURE_MESSAGE = 'Ocurrió un error al adjuntar el archivo, vuelve a intentarlo';
 export const GENERIC_FAILURE_MESSAGE = 'Ocurrió un error inesperado, intentelo más tarde...';
 
-// Connection failures of an HTTP client that did not pass through our interceptor.
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EAI_AGAIN',
-]);
-
-export function isSocketFailure(error: unknown): boolean {
-  if (error instanceof SocketFailure) return true;
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && CONNECTION_CODES.has(code);
-}
-
 /** The failure's message as the user reads it: never a type name, never empty. */
 export function failureMessage(error: unknown): string {
   let text: string | undefined;
@@ -69,7 +52,8 @@ export function failureMessage(error: unknown): string {
 
 /** The dialog that reports a failure, first matching kind wins. */
 export function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
-  if (isSocketFailure(error)) {
+  // Includes the lost connection of a client that did not pass through our interceptor.
+  if (isConnectionFailure(error)) {
     return {
       title: '¡Error!',
       description: SOCKET_FAILURE_MESSAGE,
