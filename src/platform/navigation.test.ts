@@ -152,6 +152,7 @@ describe('navigator', () => {
     const { navigator, overlays } = setup();
     await navigator.offAllNamed('/a');
     void navigator.toNamed('/b');
+    await navigator.idle();
     overlays.open = 1;
     await navigator.systemBack();
     expect([overlays.open, navigator.currentName]).toEqual([0, '/b']);

@@ -68,7 +68,7 @@ export class Navigator {
     return new Promise<T | undefined>((resolve, reject) => {
       this.enqueue(async () => {
         if (name === this.currentName) return resolve(undefined);
-        const entry = this.install(name, args, resolve as (r: unknown) => void);
+        const entry = await this.install(name, args, resolve as (r: unknown) => void);
         this.stack.value = [...this.stack.value, entry];
         await this.mirror(entry, 'push');
       }).catch(reject);
@@ -78,7 +78,7 @@ export class Navigator {
   offNamed(name: string, args?: unknown): Promise<void> {
     return this.enqueue(async () => {
       if (name === this.currentName) return;
-      const entry = this.install(name, args, () => {});
+      const entry = await this.install(name, args, () => {});
       const old = this.current;
       this.stack.value = [...this.stack.value.slice(0, -1), entry];
       if (old) this.dispose(old, undefined);
@@ -89,7 +89,7 @@ export class Navigator {
   offAllNamed(name: string, args?: unknown): Promise<void> {
     return this.enqueue(async () => {
       await this.overlayHost.dismissAll();
-      const entry = this.install(name, args, () => {});
+      const entry = await this.install(name, args, () => {});
       const old = this.stack.value;
       this.stack.value = [entry];
       for (const e of [...old].reverse()) this.dispose(e, undefined);
@@ -121,10 +121,13 @@ export class Navigator {
     await this.back(undefined);
   }
 
-  /** Runs `body` as the installation of the entry whose argument is `args`. */
-  private install(name: string, args: unknown, settle: (r: unknown) => void): StackEntry {
+  /** Builds an entry: its binding runs and its controller is made in the entry's own scope. */
+  private async install(name: string, args: unknown, settle: (r: unknown) => void): Promise<StackEntry> {
     const route = this.routes.get(name);
     if (!route) throw new Error(`No route named ${name}`);
+    // A lazy screen's chunk is loaded first, so the entry shows its page at once
+    // and the controller's ready step follows the page's own first frame.
+    await (route.page as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader?.();
     const key = `${++this.sequence}`;
     const previous = this.installing;
     this.installing = { args };
