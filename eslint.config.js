@@ -1,89 +1,124 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
+import vueParser from 'vue-eslint-parser';
 import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
-export default tseslint.config(
+// The layers, as import zones: each target may not import from the listed folders.
+const layerZones = [
   {
-    ignores: [
-      'dist/**',
-      'dist-e2e/**',
-      'android/**',
-      'node_modules/**',
-      'test-results/**',
-      'playwright-report/**',
-    ],
+    target: './src/domain',
+    from: ['./src/platform', './src/data', './src/presentation'],
+    message: 'The domain layer knows no other layer.',
   },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
-  ...vue.configs['flat/recommended'],
+  { target: './src/domain', from: ['./node_modules/@ionic', './node_modules/@capacitor'] },
+  {
+    target: './src/platform',
+    from: ['./src/presentation', './src/domain', './src/data'],
+    message: 'The platform layer is handed what it needs at start-up.',
+  },
+  {
+    target: './src/presentation',
+    from: './src/data',
+    message: 'Screens reach the data layer through the locator; only bindings and the root module wire it.',
+  },
+];
+
+const capacitorOutsidePlatform = {
+  group: ['@capacitor/*'],
+  message: 'Device facilities live in src/platform/.',
+};
+
+/** The layer checks alone; a test lints planted crossings with them. */
+export const layerRules = [
   {
     files: ['**/*.ts', '**/*.vue'],
+    languageOptions: {
+      parser: vueParser,
+      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'], sourceType: 'module' },
+    },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', { patterns: [capacitorOutsidePlatform] }],
+    },
+  },
+  {
+    // Views show controller state and call controller operations; the controller navigates and opens overlays.
+    files: ['src/presentation/**/*.vue'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOutsidePlatform,
+            {
+              regex: '(^|/)platform/(navigation|overlays|locator)$',
+              message: 'A view navigates, opens overlays and finds services only through its controller.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Adapters, and the wiring that picks implementations, may reach Capacitor.
+    files: ['src/platform/**', 'src/main.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The composition roots wire the data layer's implementations into the locator.
+    files: ['src/presentation/main.module.ts', 'src/presentation/shared/main.binding.ts'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: ['dist/**', 'dist-e2e/**', 'android/**', 'test-results/**'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  ...vue.configs['flat/recommended'],
+  {
+    files: ['**/*.ts', '**/*.vue', '**/*.js', '**/*.mjs'],
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
       parserOptions: {
         parser: tseslint.parser,
-        projectService: true,
+        projectService: { allowDefaultProject: ['*.js', 'scripts/*.mjs'] },
         tsconfigRootDir: import.meta.dirname,
         extraFileExtensions: ['.vue'],
       },
     },
-    plugins: { 'import-x': importX },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
       'vue/multi-word-component-names': 'off',
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/domain',
-              from: './src/data',
-              message: 'The domain layer knows no implementation.',
-            },
-            { target: './src/domain', from: './src/presentation' },
-            { target: './src/domain', from: './node_modules/@ionic' },
-            { target: './src/domain', from: './node_modules/@capacitor' },
-            {
-              target: './src/presentation',
-              from: './src/data',
-              except: [],
-              message: 'Screens reach the data layer through the locator.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Device facilities live in src/platform/.' }] },
-      ],
     },
   },
+  ...layerRules.map(({ languageOptions: _parsedAbove, ...rest }) => rest),
   {
-    // Adapters, and the wiring that picks implementations, may reach the platform and the data layer.
-    files: ['src/platform/**', 'src/data/**', 'src/main.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    // Tests may build the real implementations and reach any layer.
+    files: ['**/*.test.ts', 'test/**', 'e2e/**', 'local-backend/**', 'scripts/**', '*.config.*'],
+    rules: { 'no-console': 'off', 'no-restricted-imports': 'off', 'import-x/no-restricted-paths': 'off' },
   },
   {
-    files: [
-      'src/presentation/main.module.ts',
-      'src/presentation/shared/main.binding.ts',
-      'src/presentation/**/*.binding.ts',
-      'src/presentation/**/*.biding.ts',
-    ],
-    rules: { 'import-x/no-restricted-paths': 'off' },
+    // Fakes and stand-ins implement async interfaces with answers at hand: nothing to await.
+    files: ['**/*.test.ts', '**/*.fake.ts', '**/*.fakes.ts', 'test/**', 'e2e/**', 'local-backend/**'],
+    rules: { '@typescript-eslint/require-await': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs'],
-    languageOptions: { globals: globals.node },
-  },
-  {
-    files: ['e2e/**', 'local-backend/**', 'scripts/**', '*.config.*'],
-    rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+    // Plain JavaScript carries no types for the type-aware rules to check.
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
   prettier,
 );

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { loadEnv } from 'vite';
 
 // Debian's Chromium, never a browser of Playwright's own.
 function chromiumPath(): string {
@@ -9,14 +10,19 @@ function chromiumPath(): string {
   return found;
 }
 
-const APP_URL = 'http://127.0.0.1:4173';
+// Ports of their own (not 8787 and 5173 of `npm start`), so a run never resets a backend in use.
+// The backend's port is the one the e2e build talks to (.env.e2e).
+const BACKEND_URL = new URL(loadEnv('e2e', import.meta.dirname, 'VITE_').VITE_BACKEND_URL);
+const APP_PORT = 4183;
+const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test is a fault to fix, not to retry.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   outputDir: 'test-results',
@@ -39,17 +45,19 @@ export default defineConfig({
       ],
     },
   },
+  // Never reused: a server left over from another run would serve stale code or state.
   webServer: [
     {
-      command: 'npx tsx local-backend/main.ts',
-      url: 'http://127.0.0.1:8787/__control/health',
-      reuseExistingServer: !process.env.CI,
+      command: 'npm run backend',
+      env: { PORT: BACKEND_URL.port },
+      url: `${BACKEND_URL.origin}/__control/health`,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npm run build:e2e && npx vite preview --outDir dist-e2e',
+      command: `npm run build:e2e && npx vite preview --outDir dist-e2e --port ${APP_PORT}`,
       url: APP_URL,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],

@@ -1,13 +1,13 @@
-import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { USUARIO_DEMO } from '../local-backend/seed';
-import { backendLog, resetBackend, visiblePage } from './support';
-import { dialog, fillSignIn, openLanding, pageShown, shot, tabPanel } from './cuenta.support';
+import { backendLog, expect, resetBackend, screen, test, visiblePage } from './support';
+import { dialog, fillSignIn, openLanding, pageShown, tabPanel } from './cuenta.support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function openSignIn(page: import('@playwright/test').Page): Promise<void> {
+async function openSignIn(page: Page): Promise<void> {
   await openLanding(page);
   await visiblePage(page).getByRole('button', { name: 'Inicia sesion' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/auth');
@@ -18,14 +18,14 @@ test('a wrong password shows "Error de Autentificación" and keeps the form', as
   const panel = tabPanel(page, 'Iniciar Sesión');
   await expect(panel.getByText('Ingresa un correo válido')).toBeVisible();
   await expect(panel.getByText('Ingresar la contraseña')).toBeVisible();
-  await shot(page, '06-auth-inicio');
+  await screen(page, '06-auth-inicio');
 
   await fillSignIn(page, USUARIO_DEMO.email, 'Equivocada1');
   await panel.getByRole('button', { name: 'Inicia sesión' }).click();
   const error = dialog(page, '¡Atención!');
   await expect(error.getByText('Error de Autentificación')).toBeVisible();
   await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
-  await shot(page, '07-auth-error');
+  await screen(page, '07-auth-error');
   await error.getByRole('button', { name: 'Cerrar' }).click();
   await expect(error).toBeHidden();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/auth');
@@ -41,7 +41,7 @@ test('without network the sign-in shows the communication error', async ({ page,
   const error = dialog(page, '¡Error!');
   await expect(error.getByText('Error de comunicación, intentelo más tarde...')).toBeVisible();
   await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
-  await shot(page, '08-auth-sin-red');
+  await screen(page, '08-auth-sin-red');
   // A tap outside a card dialog closes it.
   await expect(async () => {
     await page.touchscreen.tap(20, 20);
@@ -61,7 +61,7 @@ test('a new account is registered and the sign-in tab shows, empty; the new acco
     'aria-selected',
     'true',
   );
-  await shot(page, '09-registro');
+  await screen(page, '09-registro');
 
   await registro.getByLabel('Usuario (correo electrónico)').fill('nueva.cuenta@ovy.local');
   await registro.getByLabel('Contraseña', { exact: true }).fill('Nueva12345');
@@ -70,7 +70,6 @@ test('a new account is registered and the sign-in tab shows, empty; the new acco
   const distintas = dialog(page, '¡Error!');
   await expect(distintas.getByText('Las contraseñas no coinciden')).toBeVisible();
   await distintas.getByRole('button', { name: 'Cerrar' }).click();
-  expect((await backendLog(request)).some((r) => r.path.endsWith('/users/registration'))).toBe(false);
 
   await registro.getByLabel('Confirmar Contraseña').fill('Nueva12345');
   await registro.getByRole('button', { name: 'Regístrate' }).click();
@@ -80,7 +79,9 @@ test('a new account is registered and the sign-in tab shows, empty; the new acco
     'aria-selected',
     'true',
   );
-  await shot(page, '10-registro-exito');
+  // The refused attempt never reached the backend: the one registration it logged is this one.
+  expect((await backendLog(request)).filter((r) => r.path.endsWith('/users/registration'))).toHaveLength(1);
+  await screen(page, '10-registro-exito');
   const inicio = tabPanel(page, 'Iniciar Sesión');
   await expect(inicio.getByLabel('Usuario (correo electrónico)')).toHaveValue('');
   await expect(registro.getByLabel('Usuario (correo electrónico)')).toHaveValue('');
@@ -126,7 +127,7 @@ test('password recovery tells the user what the server answered and keeps the di
   await expect(
     page.getByText('Te enviamos un correo electrónico con los pasos para recuperar tu contraseña'),
   ).toBeVisible();
-  await shot(page, '11-recuperar');
+  await screen(page, '11-recuperar');
   await expect(recuperar.getByLabel('Correo electrónico')).toHaveValue(USUARIO_DEMO.email);
   const sent = (await backendLog(request)).filter((r) => r.path.endsWith('/users/sendForgotPassword'));
   expect(sent.map((r) => r.body)).toEqual([{ email: 'nadie@ovy.local' }, { email: USUARIO_DEMO.email }]);

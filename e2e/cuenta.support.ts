@@ -1,13 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { visiblePage } from './support';
 
-/** A picture of the screen for the reviewers; kept with the test results only. */
-export async function shot(page: Page, name: string): Promise<void> {
-  // Let entrance animations settle so the picture shows the screen at rest.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-}
-
 /** Opens the app signed out; it settles on the landing screen. */
 export async function openLanding(page: Page): Promise<void> {
   await page.goto('/');

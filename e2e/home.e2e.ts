@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { USUARIO_DEMO } from '../local-backend/seed';
-import { backendLog, resetBackend, visiblePage } from './support';
-import { fillSignIn, openLanding, pageShown, shot, tabPanel } from './cuenta.support';
+import { backendLog, expect, resetBackend, screen, test, visiblePage } from './support';
+import { fillSignIn, openLanding, pageShown, tabPanel } from './cuenta.support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 async function signIn(page: Page, user: string, deviceToken: string | null): Promise<void> {
   await openLanding(page);
-  await page.evaluate((t) => window.__ovyTest!.push!.setDeviceToken(t), deviceToken);
+  await page.evaluate((t) => window.__ovyTest!.push.setDeviceToken(t), deviceToken);
   await visiblePage(page).getByRole('button', { name: 'Inicia sesion' }).click();
   await fillSignIn(page, user, USUARIO_DEMO.password);
   await tabPanel(page, 'Iniciar Sesión').getByRole('button', { name: 'Inicia sesión' }).click();
@@ -37,7 +37,7 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
   await expect(home.getByText(USUARIO_DEMO.email)).toBeVisible();
   await expect(tab(page, 'Solicitudes')).toHaveAttribute('aria-selected', 'true');
   await expect(home.getByRole('heading', { name: 'REGISTRA' })).toBeVisible();
-  await shot(page, '12-home-solicitudes');
+  await screen(page, '12-home-solicitudes');
 
   // The address went out trimmed, and the device was registered after sign-in.
   const log = await backendLog(request);
@@ -51,13 +51,12 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
   const ayuda = home.getByText('Una solicitud de información pública permite a cualquier ciudadano');
   await home.getByRole('button', { name: 'Ayuda' }).first().click();
   await expect(ayuda).toBeVisible();
-  await page.waitForTimeout(700); // the rest of the 1-s flip
-  await shot(page, '13-home-ayuda');
+  await screen(page, '13-home-ayuda');
   // It stays on its help face while another tab is shown.
   await tab(page, 'Quejas').click();
   await expect(home.getByRole('heading', { name: 'QUEJAS' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Mis Quejas' })).toBeVisible();
-  await shot(page, '14-home-quejas');
+  await screen(page, '14-home-quejas');
   await tab(page, 'Solicitudes').click();
   await expect(ayuda).toBeVisible();
   await home.getByRole('button', { name: 'Cerrar ayuda' }).click();
@@ -73,7 +72,7 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
   await tab(page, 'Buscadores').click();
   await expect(home.getByRole('heading', { name: 'BUSCADORES' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Ayuda' })).toHaveCount(0);
-  await shot(page, '15-home-buscadores');
+  await screen(page, '15-home-buscadores');
   await visitAndReturn(
     page,
     () => home.getByRole('button', { name: 'Buscador de Quejas' }).click(),
@@ -82,7 +81,7 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
 
   await tab(page, 'Mi cuenta').click();
   await expect(home.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
-  await shot(page, '16-home-mi-cuenta');
+  await screen(page, '16-home-mi-cuenta');
   await visitAndReturn(page, () => home.getByRole('button', { name: 'Ayuda' }).click(), '/ayuda');
   await home.getByRole('button', { name: 'Preguntas frecuentes' }).click();
   await pageShown(page, 'Preguntas Frecuentes');
@@ -118,11 +117,17 @@ test('sign in, the four tabs, a card that flips, the account menu and sign-out',
   );
 });
 
-test('a device without a push token signs in and out without device calls', async ({ page, request }) => {
+test('a device without a push token signs in and out without device calls', async ({ page }) => {
+  // The page's own requests, seen in order with its screens: by the time a screen shows, a call the
+  // step before it would have made has been seen.
+  const deviceCalls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/appmovil/dispositivos/')) deviceCalls.push(r.url());
+  });
+  // Home shows after the splash's renewal, two seconds after the sign-in started the registration.
   await signIn(page, USUARIO_DEMO.email, null);
   await tab(page, 'Mi cuenta').click();
   await visiblePage(page).getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
-  const paths = (await backendLog(request)).map((r) => r.path);
-  expect(paths.filter((p) => p.startsWith('/appmovil/dispositivos/'))).toEqual([]);
+  expect(deviceCalls).toEqual([]);
 });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { resetBackend, visiblePage } from './support';
-import { dialog, openLanding, pageShown, shot } from './cuenta.support';
+import { expect, resetBackend, screen, test, visiblePage } from './support';
+import { dialog, openLanding, pageShown } from './cuenta.support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -11,7 +10,7 @@ test('the landing screen leads to the privacy notice and the questions, and back
   const landing = visiblePage(page);
   await expect(landing.getByText('Si deseas realizar una solicitud o presentar una queja')).toBeVisible();
   await expect(landing.getByRole('img', { name: 'OVY' })).toBeVisible();
-  await shot(page, '01-landing');
+  await screen(page, '01-landing');
 
   await landing.getByRole('link', { name: 'Aviso de Privacidad' }).click();
   const webview = visiblePage(page);
@@ -22,7 +21,7 @@ test('the landing screen leads to the privacy notice and the questions, and back
   await expect(frame.getByText('Datos que tratamos')).toBeVisible();
   // The page runs with an opaque origin: nothing of the app is reachable from it.
   await expect(webview.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
-  await shot(page, '02-aviso-privacidad');
+  await screen(page, '02-aviso-privacidad');
 
   await webview.getByRole('button', { name: 'Regresar' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
@@ -33,7 +32,7 @@ test('the landing screen leads to the privacy notice and the questions, and back
   await pageShown(page, 'Preguntas Frecuentes');
   await faq.getByText('¿Qué es una queja (recurso de revisión)?').click();
   await expect(faq.getByText('puedes presentar una queja ante el organismo garante')).toBeVisible();
-  await shot(page, '03-preguntas-frecuentes');
+  await screen(page, '03-preguntas-frecuentes');
   await page.goBack();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
 });
@@ -44,15 +43,15 @@ test('the national-search options check the network first and come back after a 
 }) => {
   await openLanding(page);
   await visiblePage(page).getByRole('button', { name: 'Buscador nacional de transparencia' }).click();
-  const opciones = page.getByRole('dialog', { name: 'Buscador nacional de transparencia' });
+  const opciones = page.getByRole('group', { name: 'Buscador nacional de transparencia' });
   await expect(opciones.getByRole('button', { name: 'Obligaciones de transparencia' })).toBeVisible();
-  await shot(page, '04-opciones-buscador');
+  await screen(page, '04-opciones-buscador');
 
   await context.setOffline(true);
   await opciones.getByRole('button', { name: 'Quejas' }).click();
   const error = dialog(page, '¡Error!');
   await expect(error.getByText('Error de comunicación, intentelo más tarde...')).toBeVisible();
-  await shot(page, '05-opciones-sin-red');
+  await screen(page, '05-opciones-sin-red');
   await error.getByRole('button', { name: 'Cerrar' }).click();
   await expect(error).toBeHidden();
   await expect(opciones).toBeVisible();
@@ -62,12 +61,12 @@ test('the national-search options check the network first and come back after a 
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/buscadores/quejas');
   await page.goBack();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
-  await expect(page.getByRole('dialog', { name: 'Buscador nacional de transparencia' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Buscador nacional de transparencia' })).toBeVisible();
 
   // A tap outside closes the options (once they have finished opening).
   await expect(async () => {
     await page.touchscreen.tap(10, 10);
-    await expect(page.getByRole('dialog', { name: 'Buscador nacional de transparencia' })).toBeHidden({
+    await expect(page.getByRole('group', { name: 'Buscador nacional de transparencia' })).toBeHidden({
       timeout: 500,
     });
   }).toPass();
@@ -92,4 +91,30 @@ test('"Inicia sesion" opens the sign-in tab and "Registrate" the registration ta
   await expect(
     visiblePage(page).getByRole('tabpanel', { name: 'Regístrate' }).getByLabel('Confirmar Contraseña'),
   ).toBeInViewport();
+});
+
+test('the page refuses code and connections its content security policy does not name', async ({
+  context,
+}) => {
+  // A page of its own: the refusals below are wanted, and the fixture fails on those of `page`.
+  const page = await context.newPage();
+  await openLanding(page);
+  const refused = (run: string) =>
+    page.evaluate(
+      (code) =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+            once: true,
+          });
+          if (code === 'script') {
+            const script = document.createElement('script');
+            script.textContent = 'document.body.dataset.injected = "ran"';
+            document.head.append(script);
+          } else void fetch('http://127.0.0.2:9/').catch(() => {});
+        }),
+      run,
+    );
+  expect(await refused('script')).toBe('script-src-elem');
+  await expect(page.locator('body')).not.toHaveAttribute('data-injected');
+  expect(await refused('fetch')).toBe('connect-src');
 });

@@ -1,13 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { USUARIO_DEMO } from '../local-backend/seed';
 import { fillSignIn, openLanding, tabPanel } from './cuenta.support';
 import {
   BACKEND,
   backendLog,
   clearBackendLog,
+  expect,
   resetBackend,
   signInToken,
   storeSession,
+  test,
   visiblePage,
 } from './support';
 
@@ -49,14 +51,18 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function tap(page: Page, data: Record<string, string>): Promise<void> {
-  await page.evaluate((d) => window.__ovyTest!.push!.tapSystemNotification(d), data);
+  await page.evaluate((d) => window.__ovyTest!.push.tapSystemNotification(d), data);
 }
 
-/** Gives a tap that should open nothing the time to do its work, then checks that it did not. */
+/**
+ * Checks that the taps before it opened nothing: a notice tap after them, routed the same way and so
+ * after them, opens its screen right over the first one.
+ */
 async function expectNothingOpened(page: Page, route: '/index' | '/home'): Promise<void> {
-  await page.waitForTimeout(600);
-  await expect(visiblePage(page)).toHaveAttribute('data-route', route);
-  await expect(page.locator('.ovy-stack-entry')).toHaveCount(1);
+  await tap(page, { type: '5' });
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/notifications/avisos');
+  await expect(page.locator('.ovy-stack-entry')).toHaveCount(2);
+  await expect(page.locator('.ovy-stack-entry').first()).toHaveAttribute('data-route', route);
 }
 
 const LOOKUP = '/appmovil/solicitantes/misSolicitudes/consultaMisSolicitudes';
@@ -81,7 +87,7 @@ test.describe('push messages of a signed-in user', () => {
 
   test('a foreground message shows a notification, and only its tap opens the screen', async ({ page }) => {
     await page.evaluate(() =>
-      window.__ovyTest!.push!.deliverMessage({
+      window.__ovyTest!.push.deliverMessage({
         data: { type: '5', idAviso: '12' },
         notification: { title: 'Nuevo aviso', body: 'Tienes una notificación pendiente' },
       }),
@@ -97,9 +103,16 @@ test.describe('push messages of a signed-in user', () => {
   });
 
   test('a data-only foreground message shows nothing', async ({ page }) => {
-    await page.evaluate(() => window.__ovyTest!.push!.deliverMessage({ data: { type: '5' } }));
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.evaluate(() => window.__ovyTest!.push.deliverMessage({ data: { type: '5' } }));
+    // A message with a notification part after it, handled the same way, shows alone.
+    await page.evaluate(() =>
+      window.__ovyTest!.push.deliverMessage({
+        data: { type: '5' },
+        notification: { title: 'Después', body: 'Otro aviso' },
+      }),
+    );
+    await expect(page.getByRole('alert').filter({ hasText: 'Después' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(1);
   });
 
   for (const [type, route] of [
@@ -138,8 +151,10 @@ test.describe('push messages of a signed-in user', () => {
     await tap(page, { type: '5' });
     await expect(visiblePage(page)).toHaveAttribute('data-route', '/notifications/avisos');
     await tap(page, { type: '5' });
-    await page.waitForTimeout(400);
-    await expect(page.locator('.ovy-stack-entry')).toHaveCount(2);
+    // A complaint tap after it, routed the same way, lands right over the one notice screen.
+    await tap(page, { type: '6' });
+    await expect(visiblePage(page)).toHaveAttribute('data-route', '/notifications/quejas');
+    await expect(page.locator('.ovy-stack-entry')).toHaveCount(3);
   });
 
   for (const [what, data] of [
@@ -157,17 +172,31 @@ test.describe('push messages of a signed-in user', () => {
     // A part of a real folio: the search finds requests, none of them this one.
     const folio = row.dsFolio.slice(0, -1);
     await tap(page, { type: '3', idOrganoGarante: String(row.idOrganoGarante), folio });
-    await expect
-      .poll(async () => (await backendLog(request)).some((e) => e.path === LOOKUP && e.status === 200))
-      .toBe(true);
-    await expectNothingOpened(page, '/home');
+    // A tap for a real request after it: its own search answers later, and its detail opens right
+    // over the home screen.
+    const other = rows[1];
+    await tap(page, {
+      type: '2',
+      idOrganoGarante: String(other.idOrganoGarante),
+      folio: other.dsFolio,
+      idSolicitudDependencia: String(other.idSolicitudDependencia),
+    });
+    await expect(visiblePage(page)).toHaveAttribute('data-route', '/mis.solicitudes/detalle');
+    await expect(page.locator('.ovy-stack-entry')).toHaveCount(2);
+    const lookups = (await backendLog(request)).filter((e) => e.path === LOOKUP);
+    expect(lookups.map((e) => [(e.body as { folio: string }).folio, e.status])).toEqual([
+      [folio, 200],
+      [other.dsFolio, 200],
+    ]);
   });
 });
 
 test.describe('push messages without a signed-in user', () => {
   test('a tap while signed out opens nothing', async ({ page }) => {
     await openLanding(page);
-    await tap(page, { type: '5' });
+    await tap(page, { type: '6' });
+    // Signed in now, the next tap opens its screen.
+    await storeSession(page, tokenJson);
     await expectNothingOpened(page, '/index');
   });
 
@@ -175,6 +204,7 @@ test.describe('push messages without a signed-in user', () => {
     await openLanding(page);
     await storeSession(page, JSON.stringify({ ...JSON.parse(tokenJson), mb: 0 }));
     await tap(page, { type: '6' });
+    await storeSession(page, tokenJson);
     await expectNothingOpened(page, '/index');
   });
 });

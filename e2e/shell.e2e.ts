@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { resetBackend, visiblePage } from './support';
+import { expect, resetBackend, test, visiblePage } from './support';
 
 const MAGENTA = 'rgb(197, 34, 147)';
 

@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
 import {
   backendLog,
+  expect,
   clearBackendLog,
   resetBackend,
   scriptAnswer,
   signInToken,
   storeSession,
+  test,
   visiblePage,
 } from './support';
 

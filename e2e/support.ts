@@ -1,9 +1,61 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
 import { LOCAL_DEFAULTS } from '../src/config.local';
 import { USUARIO_DEMO } from '../local-backend/seed';
 
-/** The local backend; a private run may point at one of its own. */
-export const BACKEND = process.env.OVY_E2E_BACKEND ?? 'http://127.0.0.1:8787';
+/**
+ * Every test fails on an uncaught page error, on an error the app reports on the console ("[ovy]…")
+ * and on a violation of the page's Content-Security-Policy, in any frame.
+ */
+export const test = base.extend<{ appErrors: string[] }>({
+  appErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        const text = message.text();
+        // Chromium reports every refusal of the policy, in any frame, with these words.
+        if (
+          message.type() === 'error' &&
+          (text.startsWith('[ovy]') || text.includes('Content Security Policy'))
+        )
+          errors.push(text);
+      });
+      await use(errors);
+      expect(errors, 'errors reported while the test ran').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/**
+ * A picture of the screen for the reviewers (test-results/screens/<name>.png), once its animations
+ * have ended, and an accessibility scan of what is shown: the top page and any overlay.
+ */
+export async function screen(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('.ovy-stack-entry:not(.ovy-stack-top)')
+    // The app's colours are fixed by its brand.
+    .disableRules(['color-contrast'])
+    .analyze();
+  const findings = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}, ${v.help}): ${n.html.slice(0, 120)}`));
+  // Soft: the test goes on, so one run lists the findings of every screen it visits.
+  expect.soft(findings, `accessibility of screen "${name}"`).toEqual([]);
+}
+
+/** The local backend of the e2e build (.env.e2e; VITE_BACKEND_URL in the environment overrides it). */
+export const BACKEND = loadEnv('e2e', process.cwd(), 'VITE_').VITE_BACKEND_URL.replace(/\/+$/, '');
 
 export interface LoggedRequest {
   method: string;
@@ -21,7 +73,7 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
 
 /** What the backend was asked, in order. */
 export async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get(`${BACKEND}/__control/log`)).json();
+  return (await request.get(`${BACKEND}/__control/log`)).json() as Promise<LoggedRequest[]>;
 }
 
 export async function clearBackendLog(request: APIRequestContext): Promise<void> {
@@ -51,7 +103,7 @@ export async function signInToken(request: APIRequestContext): Promise<string> {
 
 /** Stores a session in the app, as a sign-in does (e2e builds only). */
 export async function storeSession(page: Page, tokenJson: string): Promise<void> {
-  await page.evaluate((json) => window.__ovyTest!.session!.save(json), tokenJson);
+  await page.evaluate((json) => window.__ovyTest!.session.save(json), tokenJson);
 }
 
 /** The stack entry on top: the only page a user sees (hidden pages stay in the DOM). */

@@ -1,9 +1,9 @@
-// Starts the local backend on 127.0.0.1. LOCAL_BACKEND_PORT, LOCAL_BACKEND_CLIENT_ID,
-// LOCAL_BACKEND_CLIENT_SECRET and LOCAL_BACKEND_PASSPHRASE override the test values.
+// Starts the local backend on 127.0.0.1, on PORT (8787 unless set: the e2e run takes one of its own).
+// LOCAL_BACKEND_CLIENT_ID, LOCAL_BACKEND_CLIENT_SECRET and LOCAL_BACKEND_PASSPHRASE override the test values.
 import { LOCAL_BACKEND_PORT } from '../src/config.local';
 import { buildServer } from './server';
 
-const port = Number(process.env.LOCAL_BACKEND_PORT || LOCAL_BACKEND_PORT);
+const port = Number(process.env.PORT || LOCAL_BACKEND_PORT);
 const app = buildServer({
   clientId: process.env.LOCAL_BACKEND_CLIENT_ID || undefined,
   clientSecret: process.env.LOCAL_BACKEND_CLIENT_SECRET || undefined,

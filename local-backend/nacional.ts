@@ -34,9 +34,9 @@ const MODALIDADES = ['Electrónico a través de la plataforma', 'Correo electró
 
 // 18 rows of the federation, 6 of Mexico City and 6 of the State of Mexico.
 const REPARTO: [number, number][] = [
-  ...Array(18).fill(33),
-  ...Array(6).fill(9),
-  ...Array(6).fill(OG_TANDOR),
+  ...Array<number>(18).fill(33),
+  ...Array<number>(6).fill(9),
+  ...Array<number>(6).fill(OG_TANDOR),
 ].map((og: number, i) => [og, i]);
 
 function iso(year: number, month: number, day: number, time: string): string {
@@ -85,9 +85,9 @@ const COMISIONADOS = ['LMO', 'ASP', 'RCV', 'JEG'];
 
 export function quejasNacionales(): Record<string, unknown>[] {
   const reparto: [number, number][] = [
-    ...Array(14).fill(33),
-    ...Array(5).fill(9),
-    ...Array(5).fill(OG_TANDOR),
+    ...Array<number>(14).fill(33),
+    ...Array<number>(5).fill(9),
+    ...Array<number>(5).fill(OG_TANDOR),
   ].map((og: number, i) => [og, i]);
   return reparto.map(([og, i]) => {
     const inst = institucionesDe(og)[i % institucionesDe(og).length];

@@ -82,7 +82,7 @@ describe('token endpoints', () => {
       ...form({ username: DEMO.username, password, grant_type: 'password' }),
     });
     expect(res.statusCode).toBe(200);
-    const body = res.json();
+    const body = res.json<Record<string, unknown>>();
     expect(Object.keys(body)).toEqual([
       'access_token',
       'token_type',

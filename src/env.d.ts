@@ -1,5 +1,10 @@
 /// <reference types="vite/client" />
 
+// Only the variables declared below exist: a misspelt name is a type error, not an `any`.
+interface ViteTypeOptions {
+  strictImportMetaEnv: unknown;
+}
+
 interface ImportMetaEnv {
   readonly VITE_BACKEND_URL?: string;
   readonly VITE_DOWNLOAD_URL?: string;

@@ -1,5 +1,6 @@
 import { createApp } from 'vue';
 import { IonicVue } from '@ionic/vue';
+import { Capacitor } from '@capacitor/core';
 import { createRouter, createWebHistory } from 'vue-router';
 
 import '@ionic/vue/css/core.css';
@@ -12,20 +13,76 @@ import './presentation/shared/app.css';
 
 import { config } from './config';
 import { FirebasePushNotificationService } from './data/services/firebase.push.notification.service';
-import { localNotificationsAdapter } from './platform/local-notifications';
-import { nav } from './platform/navigation';
-import { screenAdapter } from './platform/screen';
-import { exitApp, listenToSystemBack } from './platform/system-back';
-import { LocalPages } from './presentation/shared/local.navigation';
+import { LocalRepositoryInterface } from './domain/reposiroty/local.repository';
+import { registerDevices } from './platform/devices';
+import { LocalNotificationsAdapter } from './platform/local-notifications';
+import { Locator } from './platform/locator';
+import { Navigator } from './platform/navigation';
+import { NetworkAdapter } from './platform/network';
+import { Overlays } from './platform/overlays';
+import { PushAdapter } from './platform/push';
+import { PushStreamsKey } from './platform/push-stream';
+import { ScreenAdapter } from './platform/screen';
+import { ScreenSize } from './platform/screen-size';
+import { SystemBackAdapter } from './platform/system-back';
 import { MainModule } from './presentation/main.module';
+import { LocalPages } from './presentation/shared/local.navigation';
+import { OverlayReportHost, ReportHost } from './presentation/shared/Utils/call.and.report';
+import CustomLoadingDialog from './presentation/shared/Widgets/CustomLoadingDialog.vue';
+import { showCommunicationError } from './presentation/shared/Widgets/dialogs';
 import { ThemeUser } from './presentation/shared/theme.user';
 
+/** Development and test builds report what would otherwise pass unseen; the e2e tests fail on it. */
+const REPORTS_ERRORS = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+
+function reportUnexpected(kind: string, error: unknown): void {
+  // eslint-disable-next-line no-console -- the one report channel of development and test builds
+  console.error(`[ovy] ${kind}:`, error);
+}
+
+/** Every shared service, registered once; controllers receive them through their bindings. */
+function composeServices(): { locator: Locator; push: FirebasePushNotificationService } {
+  const locator = new Locator();
+  registerDevices(locator, Capacitor.isNativePlatform());
+
+  const overlays = new Overlays({ loadingDialog: CustomLoadingDialog });
+  locator.put(Overlays, overlays);
+  locator.put(ReportHost, new OverlayReportHost(overlays));
+  locator.put(ScreenSize, new ScreenSize());
+
+  const network = locator.find(NetworkAdapter);
+  locator.put(
+    Navigator,
+    new Navigator(locator, overlays, {
+      // The screen's code could not be fetched (a browser without network): say so, and try again.
+      onScreenLoadFailure: () => void showCommunicationError(overlays).catch(() => undefined),
+      retryWhen: () => network.whenOnline(),
+    }),
+  );
+
+  const push = new FirebasePushNotificationService({
+    localNotifications: locator.find(LocalNotificationsAdapter),
+    push: locator.find(PushAdapter),
+    // The session store is registered by the root view; it is looked up when a tap is routed.
+    session: { getUser: () => locator.find(LocalRepositoryInterface).getUser() },
+  });
+  locator.put(PushStreamsKey, push);
+  return { locator, push };
+}
+
 async function main(): Promise<void> {
+  if (REPORTS_ERRORS)
+    window.addEventListener('unhandledrejection', (event) =>
+      reportUnexpected('unhandled rejection', event.reason),
+    );
+
   document.title = config.appTitle;
   ThemeUser.apply(ThemeUser.loadLightTheme());
-  void screenAdapter.useLightStatusBarIcons().catch(() => {});
-
-  if (import.meta.env.MODE === 'e2e') await import('./platform/test-bridge');
+  const { locator, push } = composeServices();
+  void locator
+    .find(ScreenAdapter)
+    .useLightStatusBarIcons()
+    .catch(() => {});
 
   const router = createRouter({
     history: createWebHistory(),
@@ -34,15 +91,19 @@ async function main(): Promise<void> {
       { path: '/:rest(.*)*', component: { render: () => null } },
     ],
   });
-  nav.attach(router, LocalPages.pages, () => void exitApp());
-  await listenToSystemBack(() => void nav.systemBack());
+  const navigator = locator.find(Navigator);
+  const systemBack = locator.find(SystemBackAdapter);
+  navigator.attach(router, LocalPages.pages, () => void systemBack.exitApp());
+  await systemBack.listen(() => void navigator.systemBack());
+
+  if (import.meta.env.MODE === 'e2e') (await import('./test.bridge.wiring')).wireTestBridge(locator);
 
   // Waits for the user's answer to the permission request before the first
   // screen; if cloud messaging fails, the app still starts, without push.
-  const push = new FirebasePushNotificationService(localNotificationsAdapter());
   await push.initializeApp().catch(() => {});
 
-  const app = createApp(MainModule).use(IonicVue, { mode: 'md' }).use(router);
+  const app = createApp(MainModule, { locator }).use(IonicVue, { mode: 'md' }).use(router);
+  if (REPORTS_ERRORS) app.config.errorHandler = (error) => reportUnexpected('view error', error);
   await router.isReady();
   app.mount('#app');
 }

@@ -113,7 +113,7 @@ function op<A, R>(row: {
   call: (repo: ApiRepositoryImpl, args: A) => Promise<R>;
   expect?: (value: R, args: A) => void;
 }): Operation {
-  return row as unknown as Operation;
+  return row;
 }
 
 const attachment = (): PickedFile =>
@@ -676,7 +676,8 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'altaQuejaEncrypt',
     prepare: async ({ session }) => encrypted(requestAltaQuejaToJson(quejaNacional(session))),
     call: (r, envelope) => r.altaQuejaEncrypt(envelope),
-    expect: (v) => expect(v).toMatchObject({ id: 5301, mensaje: expect.stringContaining('RRA 5301/24') }),
+    expect: (v) =>
+      expect(v).toMatchObject({ id: 5301, mensaje: expect.stringContaining('RRA 5301/24') as string }),
   }),
   op({
     name: 'altaQuejaTandorEncrypt',

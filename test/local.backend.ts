@@ -1,8 +1,11 @@
 // Test helpers: the local backend on a random port with its control API, a session store and a
-// reachability query that tests can switch, and picked files that can vanish.
+// reachability query that tests can switch, the transport wired to them, and picked files that can vanish.
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type LogEntry, type Script } from '../local-backend/server';
+import { LOCAL_DEFAULTS } from '@/config.local';
+import type { BackendSettings } from '@/data/datasource/backend.settings';
+import { HttpInterceptor } from '@/data/interceptors/http.interceptor';
 import type { PickedFile } from '@/domain/model/picked.file';
 import type { NetworkAdapter } from '@/platform/network';
 
@@ -43,12 +46,30 @@ export async function startLocalBackend(): Promise<LocalBackend> {
 
 /** A reachability query the test turns on and off. */
 export class SwitchableNetwork implements NetworkAdapter {
-  online = true;
   queries = 0;
+  private up = true;
+  private waiting: Array<() => void> = [];
+
+  get online(): boolean {
+    return this.up;
+  }
+
+  set online(value: boolean) {
+    this.up = value;
+    if (!value) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
+  }
 
   isOnline(): Promise<boolean> {
     this.queries++;
-    return Promise.resolve(this.online);
+    return Promise.resolve(this.up);
+  }
+
+  /** Settles at once when online, else when the test turns the network on. */
+  whenOnline(): Promise<void> {
+    return this.up ? Promise.resolve() : new Promise((resolve) => this.waiting.push(resolve));
   }
 }
 
@@ -59,6 +80,28 @@ export class FakeSession {
   getAccessToken(): Promise<string | null> {
     return Promise.resolve(this.accessToken);
   }
+}
+
+/** The deployment settings of a backend at `baseUrl`, with the OAuth client the local backend checks. */
+export function backendSettings(baseUrl: string): BackendSettings {
+  return {
+    backendBaseUrl: baseUrl,
+    oauthClientId: LOCAL_DEFAULTS.oauthClientId,
+    oauthClientSecret: LOCAL_DEFAULTS.oauthClientSecret,
+  };
+}
+
+/** The transport to the backend at `baseUrl` and its settings; Node's own fetch unless one is given. */
+export function transportTo(
+  baseUrl: string,
+  network: NetworkAdapter,
+  session: FakeSession,
+  fetch?: typeof globalThis.fetch,
+): { http: HttpInterceptor; settings: BackendSettings } {
+  return {
+    http: new HttpInterceptor({ network, session, backendBaseUrl: baseUrl, ...(fetch ? { fetch } : {}) }),
+    settings: backendSettings(baseUrl),
+  };
 }
 
 /** A picked file with the given content; `gone()` makes later reads fail as a deleted file does. */

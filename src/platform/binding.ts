@@ -1,8 +1,11 @@
 import type { Controller } from './controller';
-import type { Key } from './locator';
+import type { Key, Locator } from './locator';
 
-/** One registration step per route; `controller` names what the route's page is made with. */
-export interface Binding {
-  dependencies(): void;
-  readonly controller?: Key<Controller>;
+/**
+ * One registration step per route. `controller` names what the route's screen
+ * is made with; a route table entry ties it to a screen of the same controller.
+ */
+export interface Binding<C extends Controller = Controller> {
+  dependencies(locator: Locator): void;
+  readonly controller: Key<C>;
 }

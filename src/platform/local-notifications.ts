@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { token } from './locator';
 
 /** The Android channel a notification is posted on; created by its first display. */
 export interface NotificationChannel {
@@ -138,7 +138,8 @@ export class CapacitorLocalNotifications implements LocalNotificationsAdapter {
     if (this.listening) return;
     this.listening = true;
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-      const { id, extra } = action.notification;
+      const { id } = action.notification;
+      const extra: unknown = action.notification.extra;
       const payload: unknown = (extra as { payload?: unknown } | undefined)?.payload;
       if (this.shownThisRun.has(id) && typeof payload === 'string') this.settings?.onTap(payload);
     });
@@ -172,15 +173,4 @@ export class CapacitorLocalNotifications implements LocalNotificationsAdapter {
   }
 }
 
-let active: LocalNotificationsAdapter | undefined;
-
-/** The adapter of this run, chosen once by platform. */
-export function localNotificationsAdapter(): LocalNotificationsAdapter {
-  active ??= Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications();
-  return active;
-}
-
-/** For tests: substitute a fake; `undefined` goes back to the platform's own. */
-export function setLocalNotificationsAdapter(adapter: LocalNotificationsAdapter | undefined): void {
-  active = adapter;
-}
+export const LocalNotificationsAdapter = token<LocalNotificationsAdapter>('LocalNotificationsAdapter');

@@ -6,7 +6,11 @@
  * its registration stays, so the next look-up builds a new one.
  */
 
-/** Runtime key for an interface, e.g. `export const ApiRepositoryInterface = token<ApiRepositoryInterface>('ApiRepositoryInterface')`. */
+/**
+ * Runtime key for an interface, e.g. `export const Launcher = token<Launcher>('Launcher')`.
+ * Keys are matched by identity and typed structurally, so a layer that may not
+ * import this file (the domain) can declare its own with the same shape.
+ */
 export interface Token<T> {
   readonly description: string;
   /** Phantom field carrying the type; never set. */
@@ -14,7 +18,7 @@ export interface Token<T> {
 }
 
 export function token<T>(description: string): Token<T> {
-  return Object.freeze({ description }) as Token<T>;
+  return Object.freeze({ description });
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any signature are keys
@@ -95,22 +99,13 @@ export class Locator {
     for (const key of [...this.instances.keys()]) this.delete(key, scope);
   }
 
-  /** Forgets everything; for tests. */
-  reset(): void {
-    this.factories.clear();
-    this.instances.clear();
-    this.scopeStack.length = 0;
-  }
-
   private currentScope(): string {
     return this.scopeStack[this.scopeStack.length - 1] ?? GLOBAL;
   }
 
   private scopedMap(key: Key<unknown>): Map<string, unknown> {
     let byScope = this.instances.get(key);
-    if (!byScope) this.instances.set(key, (byScope = new Map()));
+    if (!byScope) this.instances.set(key, (byScope = new Map<string, unknown>()));
     return byScope;
   }
 }
-
-export const locator = new Locator();

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { Controller } from './controller';
 import { Locator } from './locator';
-import { Navigator, type RouteEntry } from './navigation';
+import { Navigator, RouteNavigation, type NavigatorOptions, type RouteEntry } from './navigation';
 import type { OverlayHost } from './overlays';
 
 const events: string[] = [];
@@ -10,11 +10,13 @@ let created = 0;
 
 class PageController extends Controller {
   readonly id = ++created;
+  readonly args: unknown;
   constructor(
     readonly route: string,
-    readonly args: unknown,
+    readonly navigation: RouteNavigation,
   ) {
     super();
+    this.args = navigation.arguments;
   }
   override onInit(): void {
     events.push(`init ${this.route}#${this.id}`);
@@ -34,20 +36,24 @@ class FakeOverlays implements OverlayHost {
 }
 
 const names = ['/a', '/b', '/c'];
+const BARE = { render: () => null } as never;
 
-function setup() {
+function setup(
+  options: NavigatorOptions = {},
+  screen: RouteEntry['screen'] = async () => ({ default: BARE }),
+) {
   const services = new Locator();
   const overlays = new FakeOverlays();
-  const navigator = new Navigator(services, overlays);
+  const navigator = new Navigator(services, overlays, options);
   // One controller class per route, so the locator keys differ as in the app.
   const pages: RouteEntry[] = names.map((name) => {
     const Ctrl = class extends PageController {};
     return {
       name,
-      page: { render: () => null },
+      screen,
       binding: {
         controller: Ctrl,
-        dependencies: () => services.lazyPut(Ctrl, () => new Ctrl(name, navigator.arguments)),
+        dependencies: (l) => l.lazyPut(Ctrl, () => new Ctrl(name, l.find(RouteNavigation))),
       },
     };
   });
@@ -168,5 +174,64 @@ describe('navigator', () => {
     await navigator.systemBack();
     expect(exits()).toBe(1);
     expect(navigator.currentName).toBe('/a');
+  });
+});
+
+describe('an entry’s own navigation', () => {
+  it.each([
+    ['toNamed', (n: RouteNavigation) => n.toNamed('/c')],
+    ['offNamed', (n: RouteNavigation) => n.offNamed('/c')],
+    ['offAllNamed', (n: RouteNavigation) => n.offAllNamed('/c')],
+    ['back', (n: RouteNavigation) => n.back()],
+  ])('%s does nothing once another entry is on top, as for a late answer', async (_, act) => {
+    const { navigator, top } = setup();
+    await navigator.offAllNamed('/a');
+    const first = top().navigation;
+    void navigator.toNamed('/b');
+    await navigator.idle();
+    expect(first.isOnTop).toBe(false);
+    await act(first);
+    await navigator.idle();
+    expect(navigator.stack.value.map((e) => e.route.name)).toEqual(['/a', '/b']);
+  });
+
+  it('acts while its entry is on top', async () => {
+    const { navigator, top } = setup();
+    await navigator.offAllNamed('/a');
+    await top().navigation.offNamed('/b');
+    expect(navigator.stack.value.map((e) => e.route.name)).toEqual(['/b']);
+  });
+});
+
+describe('screen loading', () => {
+  it('reports a screen whose code cannot be fetched once, and opens it when the retry succeeds', async () => {
+    const failures: unknown[] = [];
+    let retry: () => void = () => {};
+    let attempts = 0;
+    const { navigator } = setup(
+      {
+        onScreenLoadFailure: (error) => failures.push(error),
+        retryWhen: () => new Promise<void>((resolve) => (retry = resolve)),
+      },
+      async () => {
+        if (++attempts < 3) throw new TypeError('Failed to fetch dynamically imported module');
+        return { default: BARE };
+      },
+    );
+    const opened = navigator.offAllNamed('/a');
+    await vi.waitFor(() => expect(attempts).toBe(1));
+    expect(navigator.stack.value).toEqual([]);
+    retry();
+    await vi.waitFor(() => expect(attempts).toBe(2));
+    retry();
+    await opened;
+    expect(navigator.currentName).toBe('/a');
+    expect(failures).toHaveLength(1);
+  });
+
+  it('fails the navigation when nothing can retry it', async () => {
+    const { navigator } = setup({}, () => Promise.reject(new TypeError('offline')));
+    await expect(navigator.offAllNamed('/a')).rejects.toBeInstanceOf(TypeError);
+    expect(navigator.stack.value).toEqual([]);
   });
 });

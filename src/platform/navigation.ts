@@ -2,25 +2,63 @@ import { shallowRef, markRaw, type Component } from 'vue';
 import type { Router, RouteLocationNormalized } from 'vue-router';
 import type { Binding } from './binding';
 import type { Controller } from './controller';
-import { locator, type Locator } from './locator';
-import { overlays, type OverlayHost } from './overlays';
+import { token, type Locator } from './locator';
+import type { OverlayHost } from './overlays';
 
-export interface RouteEntry {
+/** A screen made with controller `C`: its one prop is the controller. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- components are constructors of any signature
+export type ScreenOf<C> = abstract new (...args: any[]) => { $props: { readonly controller: C } };
+
+export interface RouteEntry<C extends Controller = Controller> {
   /** The route's name, also its path ("/mis.solicitudes/detalle"). */
   readonly name: string;
-  readonly binding: Binding;
-  /** The route's screen; given the controller as its `controller` prop. */
-  readonly page: Component;
+  readonly binding: Binding<C>;
+  /** Loads the route's screen; the navigator calls it when the route is first opened. */
+  readonly screen: () => Promise<{ readonly default: ScreenOf<C> }>;
+}
+
+/** A route entry whose binding and screen agree on the controller. */
+export function defineRoute<C extends Controller>(
+  name: string,
+  binding: Binding<C>,
+  screen: () => Promise<{ readonly default: ScreenOf<C> }>,
+): RouteEntry<C> {
+  return Object.freeze({ name, binding, screen });
 }
 
 export interface StackEntry {
   /** Unique per navigation: scope of the entry's instances and the `k` of its URL. */
   readonly key: string;
   readonly route: RouteEntry;
+  readonly page: Component;
   readonly args: unknown;
-  readonly controller?: Controller;
+  readonly controller: Controller;
   readonly settle: (result: unknown) => void;
 }
+
+export interface NavigatorOptions {
+  /** Told when a screen's code could not be loaded; the navigation waits and tries again. */
+  readonly onScreenLoadFailure?: (error: unknown) => void;
+  /** Settles when it is worth trying a failed load again. */
+  readonly retryWhen?: () => Promise<void>;
+}
+
+/** The navigation a controller may do: only while its own entry is on top, so a late answer replaces no other screen. */
+export interface RouteNavigation {
+  /** The argument the entry was opened with. */
+  readonly arguments: unknown;
+  readonly isOnTop: boolean;
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  offNamed(name: string, args?: unknown): Promise<void>;
+  offAllNamed(name: string, args?: unknown): Promise<void>;
+  back(result?: unknown): Promise<void>;
+}
+
+/** The navigation of the entry being installed; its binding hands it to the controller. */
+export const RouteNavigation = token<RouteNavigation>('RouteNavigation');
+
+/** The app's one navigator, for what lives outside any route (start-up, push routing). */
+export const AppNavigator = token<Navigator>('Navigator');
 
 /**
  * The page stack. It is the source of truth; the router only mirrors the top
@@ -30,22 +68,18 @@ export interface StackEntry {
 export class Navigator {
   readonly stack = shallowRef<readonly StackEntry[]>([]);
   private readonly routes = new Map<string, RouteEntry>();
+  private readonly screens = new Map<string, Component>();
   private router?: Router;
-  private installing?: { args: unknown };
   private expectedKey?: string;
   private sequence = 0;
   private queue: Promise<unknown> = Promise.resolve();
   private onExit: () => void = () => {};
 
   constructor(
-    private readonly services: Locator = locator,
-    private readonly overlayHost: OverlayHost = overlays,
+    private readonly services: Locator,
+    private readonly overlayHost: OverlayHost,
+    private readonly options: NavigatorOptions = {},
   ) {}
-
-  /** The argument of the entry whose controller is being constructed. */
-  get arguments(): unknown {
-    return this.installing?.args;
-  }
 
   get current(): StackEntry | undefined {
     return this.stack.value[this.stack.value.length - 1];
@@ -64,10 +98,10 @@ export class Navigator {
     router.beforeEach((to) => this.guard(to));
   }
 
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  toNamed<T = unknown>(name: string, args?: unknown, onlyFrom?: string): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve, reject) => {
       this.enqueue(async () => {
-        if (name === this.currentName) return resolve(undefined);
+        if (!this.actsFor(onlyFrom) || name === this.currentName) return resolve(undefined);
         const entry = await this.install(name, args, resolve as (r: unknown) => void);
         this.stack.value = [...this.stack.value, entry];
         await this.mirror(entry, 'push');
@@ -75,9 +109,9 @@ export class Navigator {
     });
   }
 
-  offNamed(name: string, args?: unknown): Promise<void> {
+  offNamed(name: string, args?: unknown, onlyFrom?: string): Promise<void> {
     return this.enqueue(async () => {
-      if (name === this.currentName) return;
+      if (!this.actsFor(onlyFrom) || name === this.currentName) return;
       const entry = await this.install(name, args, () => {});
       const old = this.current;
       this.stack.value = [...this.stack.value.slice(0, -1), entry];
@@ -86,8 +120,9 @@ export class Navigator {
     });
   }
 
-  offAllNamed(name: string, args?: unknown): Promise<void> {
+  offAllNamed(name: string, args?: unknown, onlyFrom?: string): Promise<void> {
     return this.enqueue(async () => {
+      if (!this.actsFor(onlyFrom)) return;
       await this.overlayHost.dismissAll();
       const entry = await this.install(name, args, () => {});
       const old = this.stack.value;
@@ -98,8 +133,9 @@ export class Navigator {
   }
 
   /** Pops the top entry, settling its caller's await with `result`. */
-  back(result?: unknown): Promise<void> {
+  back(result?: unknown, onlyFrom?: string): Promise<void> {
     return this.enqueue(async () => {
+      if (!this.actsFor(onlyFrom)) return;
       const stack = this.stack.value;
       if (stack.length < 2) return this.onExit();
       const top = stack[stack.length - 1];
@@ -121,34 +157,73 @@ export class Navigator {
     await this.back(undefined);
   }
 
-  /** Builds an entry: its binding runs and its controller is made in the entry's own scope. */
+  /** Loads the screens of `names` ahead of need, quietly; a failure is met again when the route opens. */
+  preload(names: readonly string[]): void {
+    for (const name of names) {
+      const route = this.routes.get(name);
+      if (route && !this.screens.has(name))
+        void route.screen().then(
+          (module) => this.screens.set(name, markRaw(module.default as Component)),
+          () => undefined,
+        );
+    }
+  }
+
+  /** An entry's navigation: what it asks for happens only while that entry is on top. */
+  private forEntry(key: string, args: unknown): RouteNavigation {
+    const isOnTop = () => this.current?.key === key;
+    return Object.freeze({
+      arguments: args,
+      get isOnTop() {
+        return isOnTop();
+      },
+      toNamed: <T>(name: string, a?: unknown) => this.toNamed<T>(name, a, key),
+      offNamed: (name: string, a?: unknown) => this.offNamed(name, a, key),
+      offAllNamed: (name: string, a?: unknown) => this.offAllNamed(name, a, key),
+      back: (result?: unknown) => this.back(result, key),
+    });
+  }
+
+  private actsFor(onlyFrom: string | undefined): boolean {
+    return onlyFrom === undefined || this.current?.key === onlyFrom;
+  }
+
+  /** Builds an entry: its screen is loaded, its binding runs and its controller is made in the entry's own scope. */
   private async install(name: string, args: unknown, settle: (r: unknown) => void): Promise<StackEntry> {
     const route = this.routes.get(name);
     if (!route) throw new Error(`No route named ${name}`);
-    // A lazy screen's chunk is loaded first, so the entry shows its page at once
-    // and the controller's ready step follows the page's own first frame.
-    await (route.page as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader?.();
+    // Loaded first, so the entry shows its page at once and the controller's
+    // ready step follows the page's own first frame.
+    const page = await this.loadScreen(route);
     const key = `${++this.sequence}`;
-    const previous = this.installing;
-    this.installing = { args };
     try {
       const controller = this.services.withinScope(key, () => {
-        route.binding.dependencies();
-        const ctrl = route.binding.controller;
-        return ctrl ? this.services.find(ctrl, key) : undefined;
+        this.services.put(RouteNavigation, this.forEntry(key, args));
+        route.binding.dependencies(this.services);
+        return this.services.find(route.binding.controller, key);
       });
-      return Object.freeze({
-        key,
-        route,
-        args,
-        controller: controller ? markRaw(controller) : undefined,
-        settle,
-      });
+      return Object.freeze({ key, route, page, args, controller: markRaw(controller), settle });
     } catch (error) {
       this.services.disposeScope(key);
       throw error;
-    } finally {
-      this.installing = previous;
+    }
+  }
+
+  /** A screen's code; a failed load is reported and tried again until it comes. */
+  private async loadScreen(route: RouteEntry): Promise<Component> {
+    for (let reported = false; ;) {
+      const known = this.screens.get(route.name);
+      if (known) return known;
+      try {
+        const page = markRaw((await route.screen()).default as Component);
+        this.screens.set(route.name, page);
+        return page;
+      } catch (error) {
+        if (!this.options.retryWhen) throw error;
+        if (!reported) this.options.onScreenLoadFailure?.(error);
+        reported = true;
+        await this.options.retryWhen();
+      }
     }
   }
 
@@ -205,5 +280,3 @@ export class Navigator {
     return true;
   }
 }
-
-export const nav = new Navigator();

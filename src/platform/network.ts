@@ -1,15 +1,29 @@
-import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
+import { token } from './locator';
 
 /** The reachability query: no network, or some network. */
 export interface NetworkAdapter {
   isOnline(): Promise<boolean>;
+  /** Settles once the device has a network; when it has one already, after a short pause. */
+  whenOnline(): Promise<void>;
 }
+
+export const NetworkAdapter = token<NetworkAdapter>('NetworkAdapter');
+
+// When a network is there but something else failed, what is retried waits this long.
+const RETRY_PAUSE_MS = 3000;
 
 /** Browser: the page's own view of the connection. */
 export class WebNetworkAdapter implements NetworkAdapter {
   isOnline(): Promise<boolean> {
     return Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
+  }
+
+  whenOnline(): Promise<void> {
+    return new Promise((resolve) => {
+      if (navigator.onLine) setTimeout(resolve, RETRY_PAUSE_MS);
+      else window.addEventListener('online', () => resolve(), { once: true });
+    });
   }
 }
 
@@ -19,17 +33,15 @@ export class CapacitorNetworkAdapter implements NetworkAdapter {
     const status = await Network.getStatus();
     return status.connected;
   }
-}
 
-let active: NetworkAdapter | undefined;
-
-/** The adapter of this run, chosen once by platform. */
-export function networkAdapter(): NetworkAdapter {
-  active ??= Capacitor.isNativePlatform() ? new CapacitorNetworkAdapter() : new WebNetworkAdapter();
-  return active;
-}
-
-/** For tests: substitute a fake; `undefined` goes back to the platform's own. */
-export function setNetworkAdapter(adapter: NetworkAdapter | undefined): void {
-  active = adapter;
+  async whenOnline(): Promise<void> {
+    if (await this.isOnline()) return new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
+    await new Promise<void>((resolve) => {
+      const listening = Network.addListener('networkStatusChange', (status) => {
+        if (!status.connected) return;
+        void listening.then((handle) => handle.remove());
+        resolve();
+      });
+    });
+  }
 }

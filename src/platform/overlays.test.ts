@@ -10,6 +10,7 @@ function fakeElement() {
     dismissals: [] as (string | undefined)[],
     style: { setProperty: () => {} },
     present: vi.fn(async () => {}),
+    remove: vi.fn(),
     onDidDismiss: () => didDismiss,
     dismiss: vi.fn(async (data?: unknown, role?: string) => {
       element.dismissals.push(role);
@@ -35,19 +36,23 @@ vi.mock('@ionic/vue', () => ({
 const { Overlays } = await import('./overlays');
 const { Navigator } = await import('./navigation');
 const { Locator } = await import('./locator');
+const { bareRoutes } = await import('./route.fakes');
+
+const newOverlays = () => new Overlays({ loadingDialog: { render: () => null } });
+/** Lets an overlay that is being made appear. */
+const appeared = async () => {
+  await import('./overlays.ionic');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 async function twoPages() {
-  const overlays = new Overlays();
+  const overlays = newOverlays();
   const navigator = new Navigator(new Locator(), overlays);
   const router = createRouter({
     history: createMemoryHistory(),
     routes: ['/a', '/b', '/'].map((path) => ({ path, component: { render: () => null } })),
   });
-  const binding = { dependencies: () => {} };
-  navigator.attach(router, [
-    { name: '/a', binding, page: { render: () => null } },
-    { name: '/b', binding, page: { render: () => null } },
-  ]);
+  navigator.attach(router, bareRoutes(['/a', '/b']));
   await navigator.offAllNamed('/a');
   void navigator.toNamed('/b');
   await navigator.idle();
@@ -56,8 +61,9 @@ async function twoPages() {
 
 describe('overlay handles', () => {
   it('close their own overlay once, however often they are called', async () => {
-    const overlays = new Overlays();
-    const handle = await overlays.showLoading('Cargando');
+    const overlays = newOverlays();
+    const handle = overlays.showLoading('Cargando');
+    await appeared();
     await Promise.all([handle.close(), handle.close()]);
     await handle.close();
     expect(created.at(-1)!.dismiss).toHaveBeenCalledTimes(1);
@@ -67,7 +73,8 @@ describe('overlay handles', () => {
 
   it('a back press closes the loading dialog, not the page; the later close changes nothing', async () => {
     const { overlays, navigator } = await twoPages();
-    const handle = await overlays.showLoading('Cargando');
+    const handle = overlays.showLoading('Cargando');
+    await appeared();
     await navigator.systemBack();
     await handle.closed;
     expect(navigator.currentName).toBe('/b');
@@ -81,7 +88,7 @@ describe('overlay handles', () => {
   });
 
   it('a new top notice replaces the one still shown', async () => {
-    const overlays = new Overlays();
+    const overlays = newOverlays();
     await overlays.showSnackbar({ title: '¡Atención!', message: 'uno', color: 'red' });
     const first = created.at(-1)!;
     await overlays.showSnackbar({ title: '¡Exito!', message: 'dos', color: 'red' });
@@ -92,10 +99,23 @@ describe('overlay handles', () => {
 
   it('clearing the stack dismisses every open overlay', async () => {
     const { overlays, navigator } = await twoPages();
-    const loading = await overlays.showLoading('Cargando', { showCancel: true });
+    const loading = overlays.showLoading('Cargando', { showCancel: true });
     const dialog = await overlays.showDialog({ render: () => null });
     await navigator.offAllNamed('/a');
     await Promise.all([loading.closed, dialog.closed]);
+    expect(overlays.hasOpen()).toBe(false);
+  });
+
+  it('a loading dialog closed before it appeared is never shown', async () => {
+    const overlays = newOverlays();
+    const before = created.length;
+    const handle = overlays.showLoading('Cargando');
+    expect(overlays.hasOpen()).toBe(true);
+    await handle.close();
+    await handle.closed;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const made = created.slice(before);
+    expect(made.every((element) => element.present.mock.calls.length === 0)).toBe(true);
     expect(overlays.hasOpen()).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
-import { alertController, modalController, toastController } from '@ionic/vue';
 import type { Component } from 'vue';
-import CustomLoadingDialog from '@/presentation/shared/Widgets/CustomLoadingDialog.vue';
 import './overlays.css';
 
 /** A shown overlay, dismissed by its own handle, never by popping a route. */
 export interface OverlayHandle<T = unknown> {
-  /** Dismisses this overlay; later calls do nothing. */
+  /**
+   * Dismisses this overlay; later calls do nothing. It may be called before the
+   * overlay has appeared: then it never appears, or goes as soon as it has.
+   */
   close(result?: T): Promise<void>;
   /** Settles when the overlay has gone, however it went. */
   readonly closed: Promise<T | undefined>;
@@ -27,6 +28,14 @@ export interface LoadingOptions {
   dismissible?: boolean;
 }
 
+export interface DialogOptions {
+  /** A tap outside closes it. */
+  dismissible?: boolean;
+  cssClass?: string;
+  /** The dialog's accessible name; its `title` prop when not given. */
+  label?: string;
+}
+
 export interface AlertButton {
   text: string;
   role?: 'cancel' | 'confirm';
@@ -41,64 +50,94 @@ export interface OverlayHost {
 }
 
 type OverlayElement = HTMLIonModalElement | HTMLIonAlertElement;
-type ModalComponent = Parameters<typeof modalController.create>[0]['component'];
+type IonicOverlays = typeof import('./overlays.ionic');
+type ModalComponent = Parameters<IonicOverlays['modalController']['create']>[0]['component'];
 
+export interface OverlaysOptions {
+  /** The view of the loading dialog; given `text`, `showCancel` and `close`. */
+  readonly loadingDialog: Component;
+}
+
+/**
+ * Loading dialog, dialogs, alerts and the top notice, shown without a view.
+ * Ionic's overlay code is loaded on first use, so the first screen does without it.
+ */
 export class Overlays implements OverlayHost {
   private readonly open: OverlayElement[] = [];
+  /** Made but not yet shown; cleared with the stack like the shown ones. */
+  private readonly opening = new Set<OverlayHandle<never>>();
   private snackbar?: HTMLIonToastElement;
+  private ionic?: Promise<IonicOverlays>;
+
+  constructor(private readonly options: OverlaysOptions) {}
 
   /**
    * The loading dialog (our own animated panel over a transparent barrier):
-   * taps outside do nothing unless `dismissible`, system back closes it.
+   * taps outside do nothing unless `dismissible`, system back closes it. The
+   * handle comes at once; nobody waits for the dialog's animation.
    */
-  async showLoading(message: string, options: LoadingOptions = {}): Promise<OverlayHandle<void>> {
+  showLoading(message: string, options: LoadingOptions = {}): OverlayHandle<void> {
     const self: { handle?: OverlayHandle<void> } = {};
-    const element = await modalController.create({
-      component: CustomLoadingDialog,
-      componentProps: {
-        text: message,
-        showCancel: options.showCancel ?? false,
-        close: () => self.handle?.close(),
-      },
-      backdropDismiss: options.dismissible ?? false,
-      keyboardClose: true,
-      cssClass: 'ovy-loading',
-    });
-    self.handle = await this.present<void>(element);
+    self.handle = this.track<void>(async () =>
+      (await this.controllers()).modalController.create({
+        component: this.options.loadingDialog as ModalComponent,
+        componentProps: {
+          text: message,
+          showCancel: options.showCancel ?? false,
+          close: () => self.handle?.close(),
+        },
+        backdropDismiss: options.dismissible ?? false,
+        keyboardClose: true,
+        cssClass: 'ovy-loading',
+        htmlAttributes: { 'aria-label': message },
+      }),
+    );
     return self.handle;
   }
 
-  /**
-   * A dialog made of our own component; it receives `close(result)` as a prop.
-   * `dismissible` lets a tap outside close it.
-   */
-  async showDialog<T = unknown>(
+  /** A dialog made of our own component; it receives `close(result)` as a prop. */
+  showDialog<T = unknown>(
     component: Component,
     props: Record<string, unknown> = {},
-    options: { dismissible?: boolean; cssClass?: string } = {},
+    options: DialogOptions = {},
   ): Promise<OverlayHandle<T>> {
     const self: { handle?: OverlayHandle<T> } = {};
-    const element = await modalController.create({
-      // Ionic's Vue delegate mounts any Vue component; its types know only elements and constructors.
-      component: component as ModalComponent,
-      componentProps: { ...props, close: (result?: T) => self.handle?.close(result) },
-      backdropDismiss: options.dismissible ?? false,
-      cssClass: ['ovy-dialog', options.cssClass ?? ''].filter(Boolean),
-    });
-    self.handle = await this.present<T>(element);
-    return self.handle;
+    self.handle = this.track<T>(async () =>
+      (await this.controllers()).modalController.create({
+        // Ionic's Vue delegate mounts any Vue component; its types know only elements and constructors.
+        component: component as ModalComponent,
+        componentProps: { ...props, close: (result?: T) => self.handle?.close(result) },
+        backdropDismiss: options.dismissible ?? false,
+        cssClass: ['ovy-dialog', options.cssClass ?? ''].filter(Boolean),
+        // Ionic names its dialog by the host's label.
+        htmlAttributes: {
+          'aria-label': options.label ?? (typeof props.title === 'string' ? props.title : 'Diálogo'),
+        },
+      }),
+    );
+    return Promise.resolve(self.handle);
   }
 
-  async showAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle<void>> {
-    const element = await alertController.create({ header, message, buttons, backdropDismiss: false });
-    return this.present<void>(element);
+  showAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle<void>> {
+    return Promise.resolve(
+      this.track<void>(async () =>
+        (await this.controllers()).alertController.create({
+          header,
+          message,
+          buttons,
+          backdropDismiss: false,
+        }),
+      ),
+    );
   }
 
   /** The top notice; it goes by itself, or when the next one comes. */
   async showSnackbar(options: SnackbarOptions): Promise<void> {
     // Notices share the top of the screen: a new one replaces the one still shown.
     void this.snackbar?.dismiss().catch(() => false);
-    const toast = await toastController.create({
+    const toast = await (
+      await this.controllers()
+    ).toastController.create({
       header: options.title,
       message: options.message,
       position: 'top',
@@ -112,31 +151,45 @@ export class Overlays implements OverlayHost {
   }
 
   hasOpen(): boolean {
-    return this.open.length > 0;
+    return this.open.length > 0 || this.opening.size > 0;
   }
 
   async dismissTop(): Promise<boolean> {
     const top = this.open[this.open.length - 1];
-    if (!top) return false;
-    await top.dismiss(undefined, 'back');
+    if (top) {
+      await top.dismiss(undefined, 'back');
+      return true;
+    }
+    // One still appearing: the back press was meant for it.
+    const appearing = [...this.opening].pop();
+    if (!appearing) return false;
+    await appearing.close();
     return true;
   }
 
   async dismissAll(): Promise<void> {
-    await Promise.all([...this.open].reverse().map((el) => el.dismiss(undefined, 'clear')));
+    const appearing = [...this.opening];
+    await Promise.all([
+      ...appearing.map((handle) => handle.close()),
+      ...[...this.open].reverse().map((el) => el.dismiss(undefined, 'clear')),
+    ]);
   }
 
-  private async present<T>(element: OverlayElement): Promise<OverlayHandle<T>> {
-    this.open.push(element);
+  private controllers(): Promise<IonicOverlays> {
+    this.ionic ??= import('./overlays.ionic');
+    return this.ionic;
+  }
+
+  /** A handle for an overlay that is being made: usable at once, closed exactly once. */
+  private track<T>(create: () => Promise<OverlayElement>): OverlayHandle<T> {
     let isOpen = true;
-    const closed = element.onDidDismiss().then((detail) => {
-      isOpen = false;
-      const index = this.open.indexOf(element);
-      if (index >= 0) this.open.splice(index, 1);
-      return detail.data as T | undefined;
-    });
-    await element.present();
-    return {
+    let element: OverlayElement | undefined;
+    let shown: Promise<unknown> = Promise.resolve();
+    let settle: (result: T | undefined) => void = () => {};
+    let closeResult: T | undefined;
+    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
+
+    const handle: OverlayHandle<T> = {
       get isOpen() {
         return isOpen;
       },
@@ -144,10 +197,40 @@ export class Overlays implements OverlayHost {
       close: async (result?: T) => {
         if (!isOpen) return;
         isOpen = false;
+        closeResult = result;
+        this.opening.delete(handle as OverlayHandle<never>);
+        if (!element) return settle(result); // never shown
+        // Ionic ignores a dismissal while its enter animation runs.
+        await shown.catch(() => undefined);
         await element.dismiss(result);
       },
     };
+    this.opening.add(handle as OverlayHandle<never>);
+
+    void create().then(
+      (el) => {
+        if (!isOpen) {
+          // Closed before it was shown: it never appears.
+          el.remove();
+          return settle(closeResult);
+        }
+        element = el;
+        this.opening.delete(handle as OverlayHandle<never>);
+        this.open.push(el);
+        void el.onDidDismiss().then((detail) => {
+          isOpen = false;
+          const index = this.open.indexOf(el);
+          if (index >= 0) this.open.splice(index, 1);
+          settle(detail.data as T | undefined);
+        });
+        shown = el.present();
+      },
+      () => {
+        isOpen = false;
+        this.opening.delete(handle as OverlayHandle<never>);
+        settle(undefined);
+      },
+    );
+    return handle;
   }
 }
-
-export const overlays = new Overlays();

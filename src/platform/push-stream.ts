@@ -1,3 +1,5 @@
+import { token } from './locator';
+
 /** The data part of a push message: key texts to values (cloud messaging delivers texts). */
 export type PushData = Readonly<Record<string, unknown>>;
 
@@ -65,3 +67,6 @@ export interface PushStreams {
   /** Type "6". */
   readonly quejasStream: EventStream<PushData>;
 }
+
+/** The push service of the run, as its listeners see it. */
+export const PushStreamsKey = token<PushStreams>('PushStreams');

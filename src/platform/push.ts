@@ -1,6 +1,7 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type { PushData } from './push-stream';
+import { token } from './locator';
 
 /** A cloud-messaging message as the app sees it. */
 export interface PushMessage {
@@ -128,20 +129,4 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-let active: PushAdapter | undefined;
-
-/** The adapter of this run, chosen once by platform. */
-export function pushAdapter(): PushAdapter {
-  active ??= Capacitor.isNativePlatform() ? new CapacitorPushAdapter() : new WebPushAdapter();
-  return active;
-}
-
-/** For tests: substitute a fake; `undefined` goes back to the platform's own. */
-export function setPushAdapter(adapter: PushAdapter | undefined): void {
-  active = adapter;
-}
-
-/** The device's cloud-messaging token, for registering the device at sign-in and removing it at sign-out. */
-export function getDeviceToken(): Promise<string | null> {
-  return pushAdapter().getDeviceToken();
-}
+export const PushAdapter = token<PushAdapter>('PushAdapter');

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { token } from './locator';
 
 /** Orientation lock and status-bar style. */
 export interface ScreenAdapter {
@@ -6,7 +6,9 @@ export interface ScreenAdapter {
   useLightStatusBarIcons(): Promise<void>;
 }
 
-class CapacitorScreen implements ScreenAdapter {
+export const ScreenAdapter = token<ScreenAdapter>('ScreenAdapter');
+
+export class CapacitorScreen implements ScreenAdapter {
   async lockPortrait(): Promise<void> {
     const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     await ScreenOrientation.lock({ orientation: 'portrait' });
@@ -19,7 +21,7 @@ class CapacitorScreen implements ScreenAdapter {
   }
 }
 
-class WebScreen implements ScreenAdapter {
+export class WebScreen implements ScreenAdapter {
   async lockPortrait(): Promise<void> {
     // Only installed web apps may lock; a browser tab refuses, which is fine.
     const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -28,7 +30,3 @@ class WebScreen implements ScreenAdapter {
 
   async useLightStatusBarIcons(): Promise<void> {}
 }
-
-export const screenAdapter: ScreenAdapter = Capacitor.isNativePlatform()
-  ? new CapacitorScreen()
-  : new WebScreen();

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { token } from './locator';
 
 /**
  * A persistent text key/value store private to the app. On the device it is
@@ -111,19 +111,4 @@ export class MemorySecureStore implements SecureStore {
   }
 }
 
-let active: SecureStore | undefined;
-
-/** The store of this run, chosen once by platform (in memory where there is no localStorage, as in Node). */
-export function secureStore(): SecureStore {
-  active ??= Capacitor.isNativePlatform()
-    ? new CapacitorSecureStore()
-    : typeof localStorage === 'undefined'
-      ? new MemorySecureStore()
-      : new WebSecureStore();
-  return active;
-}
-
-/** For tests: substitute a fake; `undefined` goes back to the platform's own. */
-export function setSecureStore(store: SecureStore | undefined): void {
-  active = store;
-}
+export const SecureStore = token<SecureStore>('SecureStore');

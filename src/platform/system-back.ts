@@ -1,14 +1,27 @@
-import { Capacitor } from '@capacitor/core';
+import { token } from './locator';
 
-/** Routes the Android back button to `onBack`, and gives the way to leave the app. */
-export async function listenToSystemBack(onBack: () => void): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return; // the browser's back reaches the router instead
-  const { App } = await import('@capacitor/app');
-  await App.addListener('backButton', onBack);
+/** The Android back button and the way to leave the app. */
+export interface SystemBackAdapter {
+  listen(onBack: () => void): Promise<void>;
+  exitApp(): Promise<void>;
 }
 
-export async function exitApp(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  const { App } = await import('@capacitor/app');
-  await App.exitApp();
+export const SystemBackAdapter = token<SystemBackAdapter>('SystemBackAdapter');
+
+export class CapacitorSystemBack implements SystemBackAdapter {
+  async listen(onBack: () => void): Promise<void> {
+    const { App } = await import('@capacitor/app');
+    await App.addListener('backButton', onBack);
+  }
+
+  async exitApp(): Promise<void> {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+  }
+}
+
+/** The browser's back reaches the router instead, and a tab is not the app's to close. */
+export class WebSystemBack implements SystemBackAdapter {
+  async listen(): Promise<void> {}
+  async exitApp(): Promise<void> {}
 }

@@ -1,16 +1,19 @@
 /**
  * Hooks for the end-to-end tests, present only in builds of the `e2e` mode
- * (main.ts imports this module only there). Each facility that a test may
- * drive is reached through its web adapter, as the device would drive it.
+ * (start-up wires them only there). Each facility that a test may drive is
+ * reached through its web adapter, as the device would drive it.
  */
-import { oauthTokenModelFromJson } from '@/domain/model/oauth.token.model';
-import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { locator } from './locator';
-import { pushAdapter, WebPushAdapter, type PushMessage } from './push';
+import type { PushMessage } from './push';
+
+/** Bytes cross the page boundary as plain arrays of numbers. */
+export type BridgeBytes = number[];
 
 export interface PushBridge {
-  /** A message that arrives with the app in the foreground. */
-  deliverMessage(message: PushMessage): void;
+  /** A message that arrives with the app in the foreground; a missing title or body reads as empty. */
+  deliverMessage(message: {
+    data: PushMessage['data'];
+    notification?: { title?: string; body?: string };
+  }): void;
   /** The tap on a system notification that brings the app back from the background. */
   tapSystemNotification(data: Record<string, unknown>): void;
   /** The token that the next device-token query gives; null for none. */
@@ -22,10 +25,60 @@ export interface SessionBridge {
   save(tokenJson: string): Promise<void>;
 }
 
+export interface FilesBridge {
+  /** The next pick returns this file without a dialog. */
+  setNextPick(file: { name: string; type?: string; bytes: BridgeBytes }): void;
+  /** The next pick is cancelled. */
+  cancelNextPick(): void;
+  /** Every file picked so far is gone, as if deleted before its upload. */
+  vanishPicked(): void;
+  /** Files the app wrote to its support folder, in order. */
+  written(): { name: string; path: string; bytes: BridgeBytes }[];
+  /** Files the app showed in the system viewer, in order. */
+  opened(): { path: string; mimeType: string; bytes: BridgeBytes }[];
+}
+
+export interface LauncherBridge {
+  /** Every address the app asked to open, refused ones included. */
+  launched(): string[];
+  /** The next address is refused, as by a device with no app for it. */
+  refuseNext(): void;
+}
+
+export interface ShareBridge {
+  shared(): string[];
+}
+
+export interface RoutesBridge {
+  /** Opens a route with arguments over the current one, as its caller would. */
+  open(name: string, args?: unknown): void;
+  /** The route on top. */
+  current(): string | undefined;
+}
+
+/**
+ * The app's own use of the web adapters, for screens not built yet: each call
+ * goes through the adapter the app has registered, as a screen would.
+ */
+export interface DevicesBridge {
+  /** Picks a file; its content is read at once. */
+  pick(): Promise<{ name: string; bytes: BridgeBytes } | null>;
+  /** Reads the last picked file again; null when it is gone. */
+  readPicked(): Promise<BridgeBytes | null>;
+  launch(url: string): Promise<boolean>;
+  share(text: string): Promise<void>;
+  /** Writes a file to the support folder and shows it in the viewer. */
+  writeAndOpen(name: string, bytes: BridgeBytes, mimeType: string): Promise<string>;
+}
+
 export interface TestBridge {
-  push?: PushBridge;
-  session?: SessionBridge;
-  [facility: string]: unknown;
+  push: PushBridge;
+  session: SessionBridge;
+  files: FilesBridge;
+  launcher: LauncherBridge;
+  share: ShareBridge;
+  routes: RoutesBridge;
+  devices: DevicesBridge;
 }
 
 declare global {
@@ -34,23 +87,6 @@ declare global {
   }
 }
 
-export const testBridge: TestBridge = (window.__ovyTest ??= {});
-
-function webPush(): WebPushAdapter {
-  const adapter = pushAdapter();
-  if (!(adapter instanceof WebPushAdapter))
-    throw new Error('The test bridge drives the web push adapter only');
-  return adapter;
+export function installTestBridge(bridge: TestBridge): void {
+  window.__ovyTest = bridge;
 }
-
-testBridge.push = {
-  deliverMessage: (message) => webPush().deliverForeground(message),
-  tapSystemNotification: (data) => webPush().deliverOpenedApp({ data }),
-  setDeviceToken: (token) => webPush().setDeviceToken(token),
-};
-
-testBridge.session = {
-  save: async (tokenJson) => {
-    await locator.find(LocalRepositoryInterface).saveUser(oauthTokenModelFromJson(tokenJson));
-  },
-};

@@ -10,9 +10,10 @@ import {
 } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { Locator } from '@/platform/locator';
-import { Navigator, type RouteEntry } from '@/platform/navigation';
+import { Navigator } from '@/platform/navigation';
 import type { OverlayHost } from '@/platform/overlays';
 import { BroadcastStream, type PushData, type PushStreams } from '@/platform/push-stream';
+import { bareRoutes } from '@/platform/route.fakes';
 import { MainController, type MainApiRepository } from './main.controller';
 
 const MB = 77;
@@ -42,9 +43,13 @@ class FakeApi implements MainApiRepository {
   }
 }
 
+/** The session store; `signedIn` turns false at a sign-out. */
+const session = { signedIn: true, onGetUser: () => {} };
 const local = {
-  getUser: async () =>
-    OauthTokenModel.create({
+  getUser: async () => {
+    session.onGetUser();
+    if (!session.signedIn) throw new Error('No hay sesión guardada');
+    return OauthTokenModel.create({
       accessToken: 'a',
       tokenType: 'bearer',
       refreshToken: 'r',
@@ -55,7 +60,8 @@ const local = {
       tkovy: 't',
       nombre: 'n',
       jti: 'j',
-    }),
+    });
+  },
 } as unknown as LocalRepositoryInterface;
 
 class FakeOverlays implements OverlayHost {
@@ -100,11 +106,9 @@ beforeEach(async () => {
   api = new FakeApi();
   const services = new Locator();
   navigator = new Navigator(services, new FakeOverlays());
-  const pages: RouteEntry[] = ROUTES.map((name) => ({
-    name,
-    page: { render: () => null },
-    binding: { dependencies: () => {} },
-  }));
+  session.signedIn = true;
+  session.onGetUser = () => {};
+  const pages = bareRoutes(ROUTES);
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [...ROUTES, '/'].map((path) => ({ path, component: { render: () => null } })),
@@ -193,5 +197,28 @@ describe('MainController', () => {
     expect(routes()).toEqual(['/home', '/notifications/avisos']);
     await send({ type: '6' });
     expect(routes()).toEqual(['/home', '/notifications/avisos', '/notifications/quejas']);
+  });
+
+  it.each([
+    ['the request look-up', { type: '3', idOrganoGarante: '1', folio: 'F-100' }, 'search'],
+    [
+      'the detail',
+      { type: '2', idOrganoGarante: '1', folio: 'F-100', idSolicitudDependencia: '31' },
+      'detail',
+    ],
+  ])('opens nothing when the user signs out during %s', async (_, data, during) => {
+    // The sign-out happens while the backend is being asked.
+    const signOutAfter =
+      <A, R>(call: (model: A) => Promise<R>) =>
+      async (model: A): Promise<R> => {
+        const answer = await call(model);
+        session.signedIn = false;
+        return answer;
+      };
+    if (during === 'search')
+      api.getHistorialMisSolicitudes = signOutAfter(api.getHistorialMisSolicitudes.bind(api));
+    else api.getDetalleSolicitud = signOutAfter(api.getDetalleSolicitud.bind(api));
+    await send(data);
+    expect(routes()).toEqual(['/home']);
   });
 });

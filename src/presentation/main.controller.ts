@@ -5,7 +5,7 @@ import type { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.soli
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { Controller } from '@/platform/controller';
-import { nav, type Navigator } from '@/platform/navigation';
+import type { Navigator } from '@/platform/navigation';
 import type { PushData, PushStreams } from '@/platform/push-stream';
 
 /** What the push routing asks of the backend. */
@@ -27,7 +27,7 @@ export class MainController extends Controller {
     private readonly apiRepository: MainApiRepository,
     private readonly localRepository: LocalRepositoryInterface,
     private readonly streams: PushStreams,
-    navigator: Navigator = nav,
+    navigator: Navigator,
   ) {
     super();
     this.navigatorKey = navigator;
@@ -64,13 +64,14 @@ export class MainController extends Controller {
         idUsuario: found.idUsuario,
       }),
     );
+    if (!(await this.sigueConectado(found.mb))) return;
     await this.goTo('/mis.solicitudes/detalle', { detalle, solicitud: found.solicitud });
   }
 
   /** Types "3" and "4": the push request screen. */
   private async abrirSolicitudPush(data: PushData): Promise<void> {
     const found = await this.buscarSolicitud(data);
-    if (!found) return;
+    if (!found || !(await this.sigueConectado(found.mb))) return;
     await this.goTo('/notifications/recurrente.solicitud.informacion', {
       solicitud: found.solicitud,
       pushData: data,
@@ -101,7 +102,20 @@ export class MainController extends Controller {
         row.idOrganoGarante === idOrganoGarante &&
         (idSolicitudDependencia === undefined || row.idSolicitudDependencia === idSolicitudDependencia),
     );
-    return solicitud ? { solicitud, folio, idOrganoGarante, idUsuario } : undefined;
+    return solicitud ? { solicitud, folio, idOrganoGarante, idUsuario, mb: user.mb } : undefined;
+  }
+
+  /**
+   * Whether the user the message was looked up for is still signed in: a
+   * sign-out during a look-up must not open the previous user's screen.
+   */
+  private async sigueConectado(mb: number): Promise<boolean> {
+    try {
+      const user = await this.localRepository.getUser();
+      return user.mb === mb && mb !== 0;
+    } catch {
+      return false;
+    }
   }
 
   /** Pushes the route over whatever is showing; the route already on top stays alone. */

@@ -1,15 +1,20 @@
-import { defineComponent, h, onMounted } from 'vue';
+import { defineComponent, h, onMounted, type PropType } from 'vue';
 import { IonApp } from '@ionic/vue';
+import { config } from '@/config';
 import { ApiRepositoryImpl } from '@/data/datasource/api.repository.imp';
 import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
-import { FirebasePushNotificationService } from '@/data/services/firebase.push.notification.service';
+import { HttpInterceptor } from '@/data/interceptors/http.interceptor';
 import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { locator } from '@/platform/locator';
-import { nav } from '@/platform/navigation';
-import { screenAdapter } from '@/platform/screen';
+import type { Locator } from '@/platform/locator';
+import { Navigator } from '@/platform/navigation';
+import { NetworkAdapter } from '@/platform/network';
+import { PushStreamsKey } from '@/platform/push-stream';
+import { ScreenAdapter } from '@/platform/screen';
+import { SecureStore } from '@/platform/secure-store';
 import StackView from '@/platform/StackView.vue';
 import { MainController } from './main.controller';
+import { backendSettings } from './shared/backend.settings';
 import { MainBinding } from './shared/main.binding';
 
 /**
@@ -19,28 +24,47 @@ import { MainBinding } from './shared/main.binding';
  */
 export const MainModule = defineComponent({
   name: 'MainModule',
-  setup() {
-    locator.lazyPut(LocalRepositoryInterface, () => new LocalRepositoryImpl());
-    locator.lazyPut(ApiRepositoryInterface, () => new ApiRepositoryImpl());
+  props: { locator: { type: Object as PropType<Locator>, required: true } },
+  setup(props) {
+    const locator = props.locator;
+    locator.lazyPut(LocalRepositoryInterface, () => new LocalRepositoryImpl(locator.find(SecureStore)));
+    locator.lazyPut(
+      HttpInterceptor,
+      () =>
+        new HttpInterceptor({
+          network: locator.find(NetworkAdapter),
+          session: locator.find(LocalRepositoryInterface),
+          backendBaseUrl: config.backendBaseUrl,
+        }),
+    );
+    locator.lazyPut(
+      ApiRepositoryInterface,
+      () => new ApiRepositoryImpl({ http: locator.find(HttpInterceptor), settings: backendSettings() }),
+    );
+    const navigator = locator.find(Navigator);
     locator.lazyPut(
       MainController,
       () =>
         new MainController(
           locator.find(ApiRepositoryInterface),
           locator.find(LocalRepositoryInterface),
-          FirebasePushNotificationService,
+          locator.find(PushStreamsKey),
+          navigator,
         ),
     );
     // Created now, outside any route, so it lives for the app's whole run.
     locator.find(MainController);
 
     onMounted(() => {
-      new MainBinding().dependencies();
-      void nav.offAllNamed('/splash');
+      new MainBinding().dependencies(locator);
+      void navigator.offAllNamed('/splash');
+      // The landing and home screens are fetched ahead, so a start without network still reaches them.
+      navigator.preload(['/index', '/home']);
     });
+    const screen = locator.find(ScreenAdapter);
     return () => {
-      void screenAdapter.lockPortrait().catch(() => {});
-      return h(IonApp, () => h(StackView));
+      void screen.lockPortrait().catch(() => {});
+      return h(IonApp, () => h(StackView, { navigator }));
     };
   },
 });

@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import {
   ApiRepositoryImpl,
   JSON_CALL_TIMEOUT_MS,
@@ -25,6 +24,7 @@ import {
   pickedFile,
   settle,
   startLocalBackend,
+  transportTo,
   type LocalBackend,
 } from '../../../test/local.backend';
 import { OPERATIONS, signIn, type Operation } from '../../../test/api.operations';
@@ -38,7 +38,7 @@ let repo: ApiRepositoryImpl;
 
 beforeAll(async () => {
   backend = await startLocalBackend();
-  repo = new ApiRepositoryImpl({ baseUrl: backend.baseUrl, network, local: session });
+  repo = new ApiRepositoryImpl(transportTo(backend.baseUrl, network, session));
 });
 afterAll(async () => {
   await backend.close();
@@ -169,8 +169,7 @@ const PATTERNS: Record<string, Pattern> = {
   },
 };
 
-type Column = keyof typeof PATTERNS;
-const COLUMNS = Object.keys(PATTERNS) as Column[];
+const COLUMNS = Object.keys(PATTERNS);
 
 /** One answer: its status and body, then the outcome for each pattern, in the order of PATTERNS. */
 const ANSWERS: ReadonlyArray<
@@ -276,7 +275,7 @@ describe('authorization', () => {
     const auth = log.map((e) => [e.path, e.headers.authorization, e.headers.accept]);
     expect(auth).toEqual([
       ['/appmovil/catalogos/obtenerPaises', undefined, 'application/json'],
-      ['/appmovil/oauth/token', expect.stringMatching(/^Basic /), expect.anything()],
+      ['/appmovil/oauth/token', expect.stringMatching(/^Basic /), 'application/json'],
       ['/appmovil/catalogos/obtenerPaises', `Bearer ${session.accessToken}`, 'application/json'],
       ['/appmovil/dispositivos/borradoMovil', 'Bearer given-token', 'application/json'],
     ]);
@@ -291,7 +290,7 @@ describe('authorization', () => {
     );
     const [entry] = await backend.log();
     expect(entry.rawBody).toBe('username=ciudadano%40ovy.local&password=%C3%B1+1%262&grant_type=password');
-    expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     const basic = Buffer.from(String(entry.headers.authorization).slice(6), 'base64').toString('utf8');
     expect(basic).toMatch(/^modulo_usuarios_ovy:.{35}$/);
   });
@@ -584,34 +583,24 @@ describe('time limit', () => {
     vi.useRealTimers();
   });
 
-  /** A transport that answers after `ms` (never when undefined), honouring cancellation. */
-  function slowAdapter(ms: number | undefined): AxiosAdapter {
-    return (config: InternalAxiosRequestConfig) =>
-      new Promise((resolve, reject) => {
-        config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
-        if (ms !== undefined) {
-          setTimeout(() => {
-            const data = config.url?.includes('oauth') ? JSON.stringify(tokenBody) : JSON.stringify(reply0);
-            resolve({
-              status: 200,
-              statusText: 'OK',
-              headers: {},
-              config,
-              data: new TextEncoder().encode(data),
-            });
-          }, ms);
-        }
+  /** A repository over a fetch that answers after `ms` (never when undefined), honouring cancellation. */
+  function slowRepository(ms: number | undefined): ApiRepositoryImpl {
+    const fetch = (url: RequestInfo | URL, init: RequestInit = {}) =>
+      new Promise<Response>((resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        if (ms === undefined) return;
+        setTimeout(() => {
+          const address = url instanceof Request ? url.url : String(url);
+          const data = address.includes('oauth') ? JSON.stringify(tokenBody) : JSON.stringify(reply0);
+          resolve(new Response(data, { status: 200 }));
+        }, ms);
       });
+    return new ApiRepositoryImpl(transportTo('https://backend.test', network, session, fetch));
   }
 
   it('a JSON call fails after 60 s without an answer, not before', async () => {
     vi.useFakeTimers();
-    const slow = new ApiRepositoryImpl({
-      baseUrl: 'https://backend.test',
-      network,
-      local: session,
-      adapter: slowAdapter(undefined),
-    });
+    const slow = slowRepository(undefined);
     let failure: unknown;
     slow.getCatalogoPais().catch((e: unknown) => (failure = e));
     await vi.advanceTimersByTimeAsync(JSON_CALL_TIMEOUT_MS - 1);
@@ -629,12 +618,7 @@ describe('time limit', () => {
     ],
   ])('%s waits without limit', async (_name, call) => {
     vi.useFakeTimers();
-    const slow = new ApiRepositoryImpl({
-      baseUrl: 'https://backend.test',
-      network,
-      local: session,
-      adapter: slowAdapter(10 * 60_000),
-    });
+    const slow = slowRepository(10 * 60_000);
     const result = call(slow);
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     await expect(result).resolves.toBeDefined();

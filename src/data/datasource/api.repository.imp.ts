@@ -1,19 +1,13 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import { isLosslessNumber } from 'lossless-json';
-import { config } from '@/config';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { MissingAttachmentFailure } from '@/domain/exception/missing.attachment.failure';
-import { SocketFailure } from '@/domain/exception/socket.failure';
-import { TimeoutFailure } from '@/domain/exception/timeout.failure';
 import { decodeJson, encodeJson } from '@/domain/model/codec';
 import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { HttpInterceptor, installHttpInterceptor } from '@/data/interceptors/http.interceptor';
-import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
+import type { HttpInterceptor, HttpResponse } from '@/data/interceptors/http.interceptor';
+import type { BackendSettings } from '@/data/datasource/backend.settings';
 import { basicCredentials, textByCharset, utf8Text } from '@/data/datasource/http.text';
-import { networkAdapter, type NetworkAdapter } from '@/platform/network';
 import { oauthTokenModelFromJson, type OauthTokenModel } from '@/domain/model/oauth.token.model';
 import {
   registroRequestModelToJson,
@@ -309,28 +303,22 @@ const UNEXPLAINED_FAILURE = 'Error de Servicios';
 const MISSING_PETICION = 'No fue posible preparar la petición, vuelve a intentarlo';
 
 export interface ApiRepositoryOptions {
-  /** The backend, scheme included, no trailing slash; the deployment's by default. */
-  readonly baseUrl?: string;
-  /** Where the access token is read at each call; the app's session store by default. */
-  readonly local?: Pick<LocalRepositoryInterface, 'getAccessToken'>;
-  /** The reachability query; the platform's by default. */
-  readonly network?: NetworkAdapter;
-  /** For tests: the transport under every call. */
-  readonly adapter?: AxiosAdapter;
+  readonly http: HttpInterceptor;
+  readonly settings: BackendSettings;
 }
 
 /** Which body "statusCode" an upload counts as success. */
 type BodyRule = 'fails-on-500' | 'succeeds-on-0';
 
 interface JsonCall {
-  readonly method: Method;
+  readonly method: 'GET' | 'POST' | 'PUT';
   readonly path: string;
   /** Form-encoded query parameters. */
   readonly query?: Readonly<Record<string, string>>;
   /** JSON text of the body (POST and PUT). */
   readonly body?: string;
   /** The call's own "Authorization" header; otherwise the interceptor's bearer token. */
-  readonly authorization?: string | null;
+  readonly authorization?: string;
   /** Statuses that count as success; 200 when not given. */
   readonly success?: readonly number[];
 }
@@ -367,36 +355,19 @@ export class MultipartUpload {
 }
 
 /**
- * The app's one way to the backend. JSON calls go through one client with the
- * interceptor and a 60-second limit; the sign-in token call and the uploads are
- * plain requests that wait without limit.
+ * The app's one way to the backend, every call through the transport: JSON
+ * calls with a 60-second limit, the sign-in token call and the uploads without
+ * one.
  */
 export class ApiRepositoryImpl implements ApiRepositoryInterface {
   private readonly baseUrl: string;
-  private readonly local: Pick<LocalRepositoryInterface, 'getAccessToken'>;
-  private readonly http: AxiosInstance;
-  /** No interceptor, no time-out: the token call and the uploads. */
-  private readonly plain: AxiosInstance;
-  private readonly interceptor: HttpInterceptor;
-  private network?: NetworkAdapter;
+  private readonly http: HttpInterceptor;
+  private readonly settings: BackendSettings;
 
-  constructor(private readonly options: ApiRepositoryOptions = {}) {
-    this.baseUrl = (options.baseUrl ?? config.backendBaseUrl).replace(/\/+$/, '');
-    this.local = options.local ?? new LocalRepositoryImpl();
-    const common = {
-      timeout: 0,
-      responseType: 'arraybuffer' as const,
-      // Every status reaches our own branching (the interceptor still takes its four).
-      validateStatus: () => true,
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-    };
-    this.interceptor = new HttpInterceptor({
-      local: this.local,
-      backendBaseUrl: this.baseUrl,
-      ...(options.network ? { network: options.network } : {}),
-    });
-    this.http = installHttpInterceptor(axios.create(common), this.interceptor);
-    this.plain = axios.create(common);
+  constructor(options: ApiRepositoryOptions) {
+    this.http = options.http;
+    this.settings = options.settings;
+    this.baseUrl = options.settings.backendBaseUrl.replace(/\/+$/, '');
   }
 
   /** Sets one text field of `upload` per entry, in the map's order (numbers in decimal). */
@@ -409,16 +380,21 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
   // Account, device and profile
 
   async login(model: LoginModel): Promise<OauthTokenModel> {
-    // Checked here too so that an offline sign-in reports the lost connection like every other call.
-    await this.requireNetwork();
     const form = new URLSearchParams([
       ['username', model.username],
       ['password', model.password],
       ['grant_type', model.grantType],
     ]);
-    const response = await this.sendPlain(`${this.baseUrl}/appmovil/oauth/token`, form.toString(), {
-      authorization: basicCredentials(config.oauthClientId, config.oauthClientSecret),
-      'Content-Type': 'application/x-www-form-urlencoded',
+    const response = await this.http.send({
+      method: 'POST',
+      url: `${this.baseUrl}/appmovil/oauth/token`,
+      headers: {
+        authorization: basicCredentials(this.settings.oauthClientId, this.settings.oauthClientSecret),
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: form.toString(),
+      // Any refusal of the sign-in is an authentication failure.
+      statuses: 'none',
     });
     if (response.status !== 200) throw new CustomException(AUTH_FAILURE);
     return oauthTokenModelFromJson(textByCharset(response));
@@ -466,7 +442,6 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
       method: 'PUT',
       path: `/modulousuariosovy/usuario/usuarioCambiarDatos/${segment(idUsuario)}`,
       body: miCuentaActualizarDatosRequestModelToJson(model),
-      authorization: await this.bearerAccessToken(),
       success: [204],
     });
     return true;
@@ -477,7 +452,6 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
       method: 'GET',
       path: '/modulousuariosovy/usuarioInfo/obtenerDatosMasterSolicitudes',
       query: { idUsuario: model.idUsuario },
-      authorization: await this.bearerAccessToken(),
     });
     return datosPerfilModelFromJson(utf8Text(response));
   }
@@ -502,38 +476,38 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
 
   async getDatosPersonales(): Promise<ConsultarDatosPersonalesModel> {
     return consultarDatosPersonalesModelFromJson(
-      await this.profileGet('/appmovil/perfilSolicitante/consultarDatosPersonales'),
+      await this.getText('/appmovil/perfilSolicitante/consultarDatosPersonales'),
     );
   }
 
   async getDatosDireccion(): Promise<ConsultarDireccionModel> {
     return consultarDireccionModelFromJson(
-      await this.profileGet('/appmovil/perfilSolicitante/consultarDireccion'),
+      await this.getText('/appmovil/perfilSolicitante/consultarDireccion'),
     );
   }
 
   async getDatosEstadistico(): Promise<ConsultarEstadisticoModel> {
     return consultarEstadisticoModelFromJson(
-      await this.profileGet('/appmovil/perfilSolicitante/consultarEstadistico'),
+      await this.getText('/appmovil/perfilSolicitante/consultarEstadistico'),
     );
   }
 
   async registrarDatosPersonales(model: RegistrarDatosPersonalesModel): Promise<void> {
-    await this.profilePost(
+    await this.post(
       '/appmovil/perfilSolicitante/registrarDatosPersonales',
       registrarDatosPersonalesModelToJson(model),
     );
   }
 
   async registrarDatosDireccion(model: RegistrarDatosDireccionModel): Promise<void> {
-    await this.profilePost(
+    await this.post(
       '/appmovil/perfilSolicitante/registrarDireccion',
       registrarDatosDireccionModelToJson(model),
     );
   }
 
   async registrarDatosEstadisticos(model: RegistrarDatosEstadisticoModel): Promise<void> {
-    await this.profilePost(
+    await this.post(
       '/appmovil/perfilSolicitante/registrarEstadisticos',
       registrarDatosEstadisticoModelToJson(model),
     );
@@ -695,7 +669,6 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
       method: 'POST',
       path: '/appmovil/generarAcuseRegistroSolicitud/generarAcuseRegistroSolicitudUrl',
       body: misSolicitudesAcuseRegistroSolicitudModelToJson(model),
-      authorization: await this.bearerAccessToken(),
     });
     return generarAcuseRegistroUrlModelFromJson(utf8Text(response));
   }
@@ -705,7 +678,6 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
       method: 'POST',
       path: '/appmovil/generarAcusesRespuestaObtenerAdjuntos/descargarAdjunto',
       body: descargarAdjuntoModelToJson(model),
-      authorization: await this.bearerAccessToken(),
     });
     return generarAcuseRegistroUrlModelFromJson(utf8Text(response));
   }
@@ -1023,7 +995,7 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
   // Call patterns
 
   /** A JSON call through the client: the answer on a success status, "Error de Autentificación" on any other. */
-  private async json(call: JsonCall): Promise<AxiosResponse<unknown>> {
+  private async json(call: JsonCall): Promise<HttpResponse> {
     const response = await this.send(call);
     if (!(call.success ?? [200]).includes(response.status)) throw new CustomException(AUTH_FAILURE);
     return response;
@@ -1037,12 +1009,9 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
     return utf8Text(await this.json({ method: 'POST', path, body }));
   }
 
-  private async profileGet(path: string): Promise<string> {
-    return utf8Text(await this.json({ method: 'GET', path, authorization: await this.bearerAccessToken() }));
-  }
-
-  private async profilePost(path: string, body: string): Promise<void> {
-    await this.json({ method: 'POST', path, body, authorization: await this.bearerAccessToken() });
+  /** A POST whose answer body is not read. */
+  private async post(path: string, body: string): Promise<void> {
+    await this.json({ method: 'POST', path, body });
   }
 
   /** Starts a call and completes at once; its answer and any failure reach nobody. */
@@ -1053,49 +1022,16 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
     return Promise.resolve();
   }
 
-  /**
-   * Sends through the interceptor's client. The time limit runs until the answer
-   * begins to arrive (its first bytes, or the whole answer when it has no body).
-   */
-  private send(call: JsonCall): Promise<AxiosResponse<unknown>> {
+  private send(call: JsonCall): Promise<HttpResponse> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (call.authorization != null) headers.Authorization = call.authorization;
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stopClock = (): void => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    };
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        timer = undefined;
-        controller.abort();
-        reject(new TimeoutFailure(JSON_CALL_TIMEOUT_MS));
-      }, JSON_CALL_TIMEOUT_MS);
-    });
-    const request = this.http.request<unknown>({
+    if (call.authorization !== undefined) headers.Authorization = call.authorization;
+    return this.http.send({
       method: call.method,
       url: this.url(call.path, call.query),
       headers,
-      ...(call.body !== undefined ? { data: call.body } : {}),
-      signal: controller.signal,
-      onDownloadProgress: stopClock,
+      ...(call.body !== undefined ? { body: call.body } : {}),
+      timeoutMs: JSON_CALL_TIMEOUT_MS,
     });
-    return Promise.race([request, expired]).finally(stopClock);
-  }
-
-  /** A request outside the client: no interceptor, no time limit. */
-  private async sendPlain(
-    url: string,
-    data: string | Blob,
-    headers: Record<string, string>,
-  ): Promise<AxiosResponse<unknown>> {
-    try {
-      return await this.plain.post<unknown>(url, data, { headers });
-    } catch (error) {
-      // A connection that cannot be made is reported like a missing network.
-      return this.interceptor.interceptError(error);
-    }
   }
 
   /** The six submissions whose "peticion" is the encrypted text of the envelope. */
@@ -1119,8 +1055,8 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
     archivo: PickedFile | null,
     rule: BodyRule,
   ): Promise<string> {
-    await this.requireNetwork();
-    const token = await this.local.getAccessToken();
+    // Before the file is read: offline, nothing is touched.
+    await this.http.requireNetwork();
     const upload = new MultipartUpload();
     fill(upload);
     if (archivo) {
@@ -1133,39 +1069,20 @@ export class ApiRepositoryImpl implements ApiRepositoryInterface {
       upload.file = { filename: pickedFileBaseName(archivo), content };
     }
     const boundary = newBoundary();
-    const headers: Record<string, string> = { 'Content-Type': `multipart/form-data; boundary=${boundary}` };
-    if (token != null) headers.Authorization = `Bearer ${token}`;
-    const response = await this.sendPlain(`${this.baseUrl}${path}`, upload.body(boundary), headers);
-
-    switch (response.status) {
-      case 200:
-        break;
-      case 400:
-        throw new CustomException('Datos de entrada incorrectos');
-      case 409:
-        throw new CustomException('Error de Validación');
-      case 500:
-        throw new CustomException('Error de Servicios');
-      default:
-        throw new CustomException(AUTH_FAILURE);
-    }
+    const response = await this.http.send({
+      method: 'POST',
+      url: `${this.baseUrl}${path}`,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body: upload.body(boundary),
+      statuses: 'upload',
+    });
+    if (response.status !== 200) throw new CustomException(AUTH_FAILURE);
     const text = utf8Text(response);
     const body = decodeJson(text);
     const statusCode = numberIn(body, 'statusCode');
     const passed = rule === 'fails-on-500' ? statusCode !== 500 : statusCode === 0;
     if (!passed) throw new CustomException(statusDescriptionOf(body));
     return text;
-  }
-
-  private async requireNetwork(): Promise<void> {
-    this.network ??= this.options.network ?? networkAdapter();
-    if (!(await this.network.isOnline())) throw new SocketFailure();
-  }
-
-  /** The call's own bearer header from the session store; none when signed out. */
-  private async bearerAccessToken(): Promise<string | null> {
-    const token = await this.local.getAccessToken();
-    return token == null ? null : `Bearer ${token}`;
   }
 
   private url(path: string, query?: Readonly<Record<string, string>>): string {

@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { RecordFormatError } from '@/domain/model/codec';
+import type { HttpResponse } from '@/data/interceptors/http.interceptor';
 
 /** "Basic " and the Base64 of the UTF-8 bytes of `id:secret`: the OAuth client check of the token calls. */
 export function basicCredentials(id: string, secret: string): string {
@@ -7,24 +7,16 @@ export function basicCredentials(id: string, secret: string): string {
   return `Basic ${btoa(String.fromCharCode(...bytes))}`;
 }
 
-export function bodyBytes(response: Pick<AxiosResponse<unknown>, 'data'>): Uint8Array {
-  const data = response.data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return new Uint8Array();
-}
-
 /** The body as strict UTF-8; malformed bytes are a format failure. */
-export function utf8Text(response: Pick<AxiosResponse<unknown>, 'data'>): string {
-  return decodeStrict(bodyBytes(response), 'utf-8');
+export function utf8Text(response: Pick<HttpResponse, 'bytes'>): string {
+  return decodeStrict(response.bytes, 'utf-8');
 }
 
 /** The body in the character set its Content-Type names; ISO-8859-1 when it names none (or an unknown one). */
-export function textByCharset(response: Pick<AxiosResponse<unknown>, 'data' | 'headers'>): string {
-  const bytes = bodyBytes(response);
-  const contentType: unknown = response.headers['content-type'];
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(typeof contentType === 'string' ? contentType : '')?.[1];
+export function textByCharset(response: Pick<HttpResponse, 'bytes' | 'headers'>): string {
+  const bytes = response.bytes;
+  const contentType = response.headers.get('content-type') ?? '';
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1];
   if (charset === undefined) return latin1(bytes);
   let encoding: string;
   try {

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OauthTokenModel, oauthTokenModelFromJson } from '@/domain/model/oauth.token.model';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure-store';
-import { LocalRepositoryImpl, preferences } from './local.repository.imp';
+import { MemorySecureStore } from '@/platform/secure-store';
+import { LocalRepositoryImpl } from './local.repository.imp';
 
 const answer = {
   access_token: 'AT',
@@ -20,18 +20,23 @@ const answer = {
 const user = oauthTokenModelFromJson(JSON.stringify(answer));
 
 let disk: MemorySecureStore;
-const repo = new LocalRepositoryImpl();
+let repo: LocalRepositoryImpl;
 
 /** A new run of the app on the same device storage. */
 async function restart(): Promise<void> {
-  await (await preferences()).flush();
+  await repo.flush();
   disk = new MemorySecureStore(Object.fromEntries(disk.entries));
-  setSecureStore(disk);
+  repo = new LocalRepositoryImpl(disk);
+}
+
+/** The app's one session store, on a device storage holding `stored`. */
+function start(stored: Record<string, string> = {}): void {
+  disk = new MemorySecureStore(stored);
+  repo = new LocalRepositoryImpl(disk);
 }
 
 beforeEach(() => {
-  disk = new MemorySecureStore();
-  setSecureStore(disk);
+  start();
 });
 
 describe('LocalRepositoryImpl', () => {
@@ -40,7 +45,7 @@ describe('LocalRepositoryImpl', () => {
     const read = await repo.getUser();
     expect(read).toEqual({ ...user, primerApellido: '' });
     await restart();
-    const again = await new LocalRepositoryImpl().getUser();
+    const again = await repo.getUser();
     expect(again).toEqual(read);
     expect(Number.isInteger(again.mb) && Number.isInteger(again.expiresIn)).toBe(true);
     expect(disk.entries.get('mb')).toBe('42');
@@ -73,7 +78,7 @@ describe('LocalRepositoryImpl', () => {
     ['an absent text reads as "null"', { mb: '7', expiresIn: '60', correo: '"a@b.mx"' }, 'jti', 'null'],
     ['an empty text stays empty', { mb: '7', expiresIn: '60', jti: '""' }, 'jti', ''],
   ])('%s', async (_name, stored, field, expected) => {
-    setSecureStore(new MemorySecureStore(stored));
+    start(stored);
     const read = await repo.getUser();
     expect(read[field as keyof OauthTokenModel]).toBe(expected);
   });
@@ -83,7 +88,7 @@ describe('LocalRepositoryImpl', () => {
     ['without expiresIn', { mb: '7', accessToken: '"AT"' }],
     ['with mb stored as text', { mb: '"7"', expiresIn: '60' }],
   ])('getUser fails %s', async (_name, stored) => {
-    setSecureStore(new MemorySecureStore(stored));
+    start(stored);
     await expect(repo.getUser()).rejects.toThrow();
   });
 
@@ -110,6 +115,24 @@ describe('LocalRepositoryImpl', () => {
     await expect(
       repo.saveUser(OauthTokenModel.create({ ...user, accessToken: 'NEW', mb: 4.5 })),
     ).rejects.toThrow();
+    expect(await repo.getAccessToken()).toBe('AT');
+  });
+
+  it('reads the device storage once, and keeps what it holds in memory', async () => {
+    start({ accessToken: '"AT"', mb: '7', expiresIn: '60' });
+    const keys = vi.spyOn(disk, 'keys');
+    await Promise.all([repo.getAccessToken(), repo.getUser(), repo.getMostrarAviso()]);
+    await repo.setMostrarAviso(true);
+    disk.entries.clear();
+    expect(await repo.getMostrarAviso()).toBe(true);
+    expect(await repo.getAccessToken()).toBe('AT');
+    expect(keys).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load of the device storage is tried again at the next call', async () => {
+    start({ accessToken: '"AT"' });
+    vi.spyOn(disk, 'keys').mockRejectedValueOnce(new Error('Keystore locked'));
+    await expect(repo.getAccessToken()).rejects.toThrow('Keystore locked');
     expect(await repo.getAccessToken()).toBe('AT');
   });
 

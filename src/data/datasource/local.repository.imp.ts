@@ -1,6 +1,6 @@
 import { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { secureStore, type SecureStore } from '@/platform/secure-store';
+import type { SecureStore } from '@/platform/secure-store';
 
 type PreferenceValue = string | number | boolean;
 
@@ -98,21 +98,6 @@ function decode(text: string | null): PreferenceValue | undefined {
   return undefined;
 }
 
-let shared: { store: SecureStore; preferences: Promise<Preferences> } | undefined;
-
-/** The preferences of the active secure store, loaded at first use; a failed load is retried next time. */
-export function preferences(): Promise<Preferences> {
-  const store = secureStore();
-  if (shared?.store !== store) {
-    const loading = Preferences.load(store);
-    shared = { store, preferences: loading };
-    void loading.catch(() => {
-      if (shared?.preferences === loading) shared = undefined;
-    });
-  }
-  return shared.preferences;
-}
-
 const TEXT_KEYS = [
   'accessToken',
   'tokenType',
@@ -126,10 +111,22 @@ const TEXT_KEYS = [
   'jti',
 ] as const;
 
-/** The session store. Holds no state itself: every instance works on the same preferences. */
+/**
+ * The session store. Each instance keeps its own in-memory preferences, so the
+ * app registers exactly one.
+ */
 export class LocalRepositoryImpl implements LocalRepositoryInterface {
+  private loading: Promise<Preferences> | undefined;
+
+  constructor(private readonly store: SecureStore) {}
+
+  /** Settles when every write made so far has reached the store. */
+  async flush(): Promise<void> {
+    await (await this.preferences()).flush();
+  }
+
   async saveUser(user: OauthTokenModel): Promise<OauthTokenModel> {
-    const prefs = await preferences();
+    const prefs = await this.preferences();
     // Checked first so that a bad record leaves the stored session as it was.
     for (const value of [user.mb, user.expiresIn]) {
       if (!Number.isSafeInteger(value)) throw new TypeError('mb and expiresIn must be integers');
@@ -153,7 +150,7 @@ export class LocalRepositoryImpl implements LocalRepositoryInterface {
   }
 
   async getUser(): Promise<OauthTokenModel> {
-    const prefs = await preferences();
+    const prefs = await this.preferences();
     // An absent text reads as "null", never as an empty field.
     const text = (key: (typeof TEXT_KEYS)[number]): string => prefs.getString(key) ?? 'null';
     const mb = prefs.getInt('mb');
@@ -176,23 +173,35 @@ export class LocalRepositoryImpl implements LocalRepositoryInterface {
   }
 
   async clearAllData(): Promise<void> {
-    (await preferences()).clear();
+    (await this.preferences()).clear();
   }
 
   async getAccessToken(): Promise<string | null> {
-    return (await preferences()).getString('accessToken');
+    return (await this.preferences()).getString('accessToken');
   }
 
   async getOvyToken(): Promise<string | null> {
-    return (await preferences()).getString('tkovy');
+    return (await this.preferences()).getString('tkovy');
   }
 
   async setMostrarAviso(value: boolean): Promise<boolean> {
-    (await preferences()).setBool('mostrarAviso', value);
+    (await this.preferences()).setBool('mostrarAviso', value);
     return value;
   }
 
   async getMostrarAviso(): Promise<boolean | null> {
-    return (await preferences()).getBool('mostrarAviso');
+    return (await this.preferences()).getBool('mostrarAviso');
+  }
+
+  /** Loaded at first use; a failed load is tried again at the next call. */
+  private preferences(): Promise<Preferences> {
+    if (!this.loading) {
+      const loading = Preferences.load(this.store);
+      this.loading = loading;
+      void loading.catch(() => {
+        if (this.loading === loading) this.loading = undefined;
+      });
+    }
+    return this.loading;
   }
 }

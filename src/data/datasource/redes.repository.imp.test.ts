@@ -1,36 +1,43 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
-import { config } from '@/config';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { RecordFormatError } from '@/domain/model/codec';
 import { RedesLoginRequestModel } from '@/domain/model/request/redes.login.request.model';
 import { HttpInterceptor } from '@/data/interceptors/http.interceptor';
 import { RedesRepositoryImpl } from './redes.repository.imp';
 
+const SETTINGS = {
+  backendBaseUrl: 'https://backend.test',
+  oauthClientId: 'cliente_ovy',
+  oauthClientSecret: 'secreto ñ',
+};
+
 const tokenAnswer = (nombre: string) =>
   `{"access_token":"AT","token_type":"bearer","refresh_token":"RT","expires_in":3599,"scope":"read",` +
   `"primerApellido":"Núñez","mb":42,"correo":"ana@example.com","segundoApellido":null,"tkovy":"OVY",` +
   `"nombre":"${nombre}","jti":"J"}`;
 
-function repository(status: number, body: Uint8Array, contentType?: string) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = (cfg) => {
-    sent.push(cfg);
-    const headers = contentType ? { 'content-type': contentType } : {};
-    return Promise.resolve({
-      data: Buffer.from(body),
-      status,
-      statusText: '',
-      headers,
-      config: cfg,
-      request: {},
-    });
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+
+/** The repository over a fetch that records each request and answers after `delayMs`. */
+function repository(status: number, body: Uint8Array, contentType?: string, delayMs = 0) {
+  const sent: Sent[] = [];
+  const fetch = (url: RequestInfo | URL, init: RequestInit = {}) => {
+    sent.push({ url: url instanceof Request ? url.url : String(url), init });
+    const headers = contentType ? { 'content-type': contentType } : undefined;
+    return new Promise<Response>((resolve) =>
+      setTimeout(() => resolve(new Response(body as BodyInit, { status, headers })), delayMs),
+    );
   };
-  const interceptor = new HttpInterceptor({
-    network: { isOnline: () => Promise.resolve(true) },
-    local: { getAccessToken: () => Promise.resolve('STORED') },
+  const http = new HttpInterceptor({
+    network: { isOnline: () => Promise.resolve(true), whenOnline: () => Promise.resolve() },
+    session: { getAccessToken: () => Promise.resolve('STORED') },
+    backendBaseUrl: SETTINGS.backendBaseUrl,
+    fetch: fetch,
   });
-  return { repo: new RedesRepositoryImpl({ adapter, interceptor }), sent };
+  return { repo: new RedesRepositoryImpl({ http, settings: SETTINGS }), sent };
 }
 
 const request = RedesLoginRequestModel.create({
@@ -40,6 +47,10 @@ const request = RedesLoginRequestModel.create({
 });
 
 describe('RedesRepositoryImpl.loginRedes', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('posts the password grant as a form with the client credentials', async () => {
     const { repo, sent } = repository(
       200,
@@ -47,17 +58,23 @@ describe('RedesRepositoryImpl.loginRedes', () => {
       'application/json;charset=UTF-8',
     );
     await repo.loginRedes(request);
-    const cfg = sent[0];
-    expect(cfg.method).toBe('post');
-    expect(cfg.url).toBe(`${config.backendBaseUrl}/redessocialesauth/oauth/token`);
-    expect(cfg.data).toBe('username=a%2Bb%40x.mx&password=a%2Bb%40x.mx&grant_type=password');
-    const basic = Buffer.from(`${config.oauthClientId}:${config.oauthClientSecret}`, 'utf8').toString(
-      'base64',
-    );
-    expect(cfg.headers.get('Authorization')).toBe(`Basic ${basic}`);
-    expect(cfg.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
-    expect(cfg.headers.get('Accept')).toBe('application/json');
-    expect(cfg.timeout).toBe(0);
+    const { url, init } = sent[0];
+    const headers = new Headers(init.headers);
+    expect(init.method).toBe('POST');
+    expect(url).toBe('https://backend.test/redessocialesauth/oauth/token');
+    expect(init.body).toBe('username=a%2Bb%40x.mx&password=a%2Bb%40x.mx&grant_type=password');
+    const basic = Buffer.from('cliente_ovy:secreto ñ', 'utf8').toString('base64');
+    expect(headers.get('Authorization')).toBe(`Basic ${basic}`);
+    expect(headers.get('Content-Type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(headers.get('Accept')).toBe('application/json');
+  });
+
+  it('waits for the answer without a time limit', async () => {
+    vi.useFakeTimers();
+    const { repo } = repository(200, Buffer.from(tokenAnswer('Ana')), undefined, 10 * 60_000);
+    const login = repo.loginRedes(request);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    await expect(login).resolves.toMatchObject({ nombre: 'Ana' });
   });
 
   it.each([
@@ -92,14 +109,13 @@ describe('RedesRepositoryImpl.loginRedes', () => {
     [403, 'Error de Autentificación'],
     [400, 'Datos de entrada incorrectos'],
     [500, 'Error de Servicios'],
+    [409, 'Usuario bloqueado'],
   ])('status %i fails with "%s"', async (status, message) => {
-    const { repo } = repository(status, Buffer.from('{}'));
-    await expect(repo.loginRedes(request)).rejects.toEqual(new CustomException(message));
-  });
-
-  it('a 409 answer carries the server text through the byte body', async () => {
-    const { repo } = repository(409, Buffer.from('{"error":"Usuario bloqueado"}'));
-    await expect(repo.loginRedes(request)).rejects.toEqual(new CustomException('Usuario bloqueado'));
+    // A 409 carries the server's text through the byte body.
+    const { repo } = repository(status, Buffer.from('{"error":"Usuario bloqueado"}'));
+    const login = repo.loginRedes(request);
+    await expect(login).rejects.toBeInstanceOf(CustomException);
+    await expect(login).rejects.toEqual(new CustomException(message));
   });
 
   it('an answer whose bytes do not fit the charset it names is a format failure', async () => {

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OauthTokenModel } from '@/domain/model/oauth.token.model';
-import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type {
   LocalNotice,
   LocalNotificationSettings,
   LocalNotificationsAdapter,
 } from '@/platform/local-notifications';
-import { locator } from '@/platform/locator';
 import type { PushAdapter, PushMessage } from '@/platform/push';
 import type { PushData, Subscription } from '@/platform/push-stream';
 import { FirebasePushNotificationService as Service } from './firebase.push.notification.service';
@@ -60,36 +58,46 @@ function session(mb: number): OauthTokenModel {
   });
 }
 
-/** The session store's answer to getUser: a user id, or no stored session. */
+/** What the session store's getUser gives: a user id, or no stored session. */
+let stored: number | 'none';
+
 function signIn(mb: number | 'none') {
-  locator.reset();
-  const getUser = () =>
-    mb === 'none' ? Promise.reject(new Error('no session')) : Promise.resolve(session(mb));
-  locator.lazyPut(LocalRepositoryInterface, () => ({ getUser }) as unknown as LocalRepositoryInterface);
+  stored = mb;
 }
 
+const sessionStore = {
+  getUser: () =>
+    stored === 'none' ? Promise.reject(new Error('no session')) : Promise.resolve(session(stored)),
+};
+
 const STREAMS = {
-  '1': () => Service.solicitudesStream,
-  '2': () => Service.personalesStream,
-  '3': () => Service.solicitudesFinalStream,
-  '4': () => Service.recurrenteStream,
-  '5': () => Service.avisosStream,
-  '6': () => Service.quejasStream,
+  '1': (s: Service) => s.solicitudesStream,
+  '2': (s: Service) => s.personalesStream,
+  '3': (s: Service) => s.solicitudesFinalStream,
+  '4': (s: Service) => s.recurrenteStream,
+  '5': (s: Service) => s.avisosStream,
+  '6': (s: Service) => s.quejasStream,
 } as const;
 
+let push: FakePush;
+let notifications: FakeLocalNotifications;
+let service: Service;
 let received: Array<{ type: string; data: PushData }>;
 let subscriptions: Subscription[];
 
 beforeEach(() => {
+  stored = 'none';
+  push = new FakePush();
+  notifications = new FakeLocalNotifications();
+  service = new Service({ localNotifications: notifications, push, session: sessionStore });
   received = [];
   subscriptions = Object.entries(STREAMS).map(([type, stream]) =>
-    stream().listen((data) => received.push({ type, data })),
+    stream(service).listen((data) => received.push({ type, data })),
   );
 });
 
 afterEach(() => {
   for (const s of subscriptions) s.cancel();
-  locator.reset();
 });
 
 describe('the router', () => {
@@ -98,7 +106,7 @@ describe('the router', () => {
     async (type) => {
       signIn(42);
       const data = { type, folio: 'F-1' };
-      await Service.selectNotification(data);
+      await service.selectNotification(data);
       await tick();
       expect(received).toHaveLength(1);
       expect(received[0].type).toBe(type);
@@ -115,7 +123,17 @@ describe('the router', () => {
     ['a type with spaces', 42, { type: ' 5' }],
   ])('drops the message for %s', async (_, mb, data) => {
     signIn(mb);
-    await Service.selectNotification(data);
+    await service.selectNotification(data);
+    await tick();
+    expect(received).toEqual([]);
+  });
+});
+
+describe('the streams', () => {
+  it("are each service's own", async () => {
+    signIn(42);
+    const other = new Service({ localNotifications: notifications, push, session: sessionStore });
+    await other.selectNotification({ type: '5' });
     await tick();
     expect(received).toEqual([]);
   });
@@ -123,9 +141,7 @@ describe('the router', () => {
 
 describe('the service', () => {
   async function started() {
-    const push = new FakePush();
-    const notifications = new FakeLocalNotifications();
-    await new Service(notifications, push).initializeApp();
+    await service.initializeApp();
     return { push, notifications };
   }
 
@@ -179,7 +195,6 @@ describe('the service', () => {
     'ignores a tapped payload that is not a JSON object: %s',
     async (payload) => {
       signIn(42);
-      const service = new Service(new FakeLocalNotifications(), new FakePush());
       await service.onSelectNotification(payload);
       await tick();
       expect(received).toEqual([]);

@@ -1,8 +1,7 @@
-import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { LocalNotificationsAdapter, NotificationChannel } from '@/platform/local-notifications';
-import { locator } from '@/platform/locator';
-import { pushAdapter, type PushAdapter, type PushMessage } from '@/platform/push';
-import { BroadcastStream, type EventStream, type PushData } from '@/platform/push-stream';
+import type { PushAdapter, PushMessage } from '@/platform/push';
+import { BroadcastStream, type EventStream, type PushData, type PushStreams } from '@/platform/push-stream';
 
 const CHANNEL: NotificationChannel = {
   id: '5',
@@ -17,44 +16,55 @@ const SMALL_ICON = 'ic_launcher';
 const TYPES = ['1', '2', '3', '4', '5', '6'] as const;
 type PushType = (typeof TYPES)[number];
 
+export interface FirebasePushNotificationOptions {
+  readonly localNotifications: LocalNotificationsAdapter;
+  readonly push: PushAdapter;
+  /** Read when a message is routed: only a signed-in user's messages go on. */
+  readonly session: Pick<LocalRepositoryInterface, 'getUser'>;
+}
+
 /**
  * Cloud messaging and local notifications. A foreground message is shown as a
  * local notification; a tap on one, or on a system notification that brings
  * the app back, is routed by its "type" to one of six streams, for a signed-in
  * user only. Nothing here talks to the backend.
  */
-export class FirebasePushNotificationService {
-  private static readonly streams = new Map<PushType, BroadcastStream<PushData>>();
+export class FirebasePushNotificationService implements PushStreams {
+  private readonly streams: Readonly<Record<PushType, BroadcastStream<PushData>>> = {
+    '1': new BroadcastStream(),
+    '2': new BroadcastStream(),
+    '3': new BroadcastStream(),
+    '4': new BroadcastStream(),
+    '5': new BroadcastStream(),
+    '6': new BroadcastStream(),
+  };
   // Ids differ from the notices of earlier runs that may still be shown.
-  private static nextId = Date.now() % 1_000_000_000;
+  private nextId = Date.now() % 1_000_000_000;
 
-  constructor(
-    private readonly localNotifications: LocalNotificationsAdapter,
-    private readonly push: PushAdapter = pushAdapter(),
-  ) {}
+  constructor(private readonly options: FirebasePushNotificationOptions) {}
 
-  static get solicitudesStream(): EventStream<PushData> {
-    return FirebasePushNotificationService.stream('1');
+  get solicitudesStream(): EventStream<PushData> {
+    return this.streams['1'];
   }
 
-  static get personalesStream(): EventStream<PushData> {
-    return FirebasePushNotificationService.stream('2');
+  get personalesStream(): EventStream<PushData> {
+    return this.streams['2'];
   }
 
-  static get solicitudesFinalStream(): EventStream<PushData> {
-    return FirebasePushNotificationService.stream('3');
+  get solicitudesFinalStream(): EventStream<PushData> {
+    return this.streams['3'];
   }
 
-  static get recurrenteStream(): EventStream<PushData> {
-    return FirebasePushNotificationService.stream('4');
+  get recurrenteStream(): EventStream<PushData> {
+    return this.streams['4'];
   }
 
-  static get avisosStream(): EventStream<PushData> {
-    return FirebasePushNotificationService.stream('5');
+  get avisosStream(): EventStream<PushData> {
+    return this.streams['5'];
   }
 
-  static get quejasStream(): EventStream<PushData> {
-    return FirebasePushNotificationService.stream('6');
+  get quejasStream(): EventStream<PushData> {
+    return this.streams['6'];
   }
 
   /**
@@ -63,27 +73,11 @@ export class FirebasePushNotificationService {
    * refused permission is no failure; a tap that started the app is not routed.
    */
   async initializeApp(): Promise<void> {
-    await this.push.requestPermission();
+    const { push } = this.options;
+    await push.requestPermission();
     // Messages that arrive in the background are the system's to display.
-    await this.push.onForegroundMessage((message) => void this._onMessageHandler(message).catch(() => {}));
-    await this.push.onOpenedApp((message) => void FirebasePushNotificationService._onMessageOpenApp(message));
-  }
-
-  /** Shows a foreground message with a notification part; the data travels as the payload, routed only on a tap. */
-  private async _onMessageHandler(message: PushMessage): Promise<void> {
-    await this.localNotifications.initialize({
-      smallIcon: SMALL_ICON,
-      onTap: (payload) => void this.onSelectNotification(payload),
-    });
-    const notification = message.notification;
-    if (!notification) return;
-    await this.localNotifications.show({
-      id: FirebasePushNotificationService.newId(),
-      title: notification.title,
-      body: notification.body,
-      payload: JSON.stringify(message.data),
-      channel: CHANNEL,
-    });
+    await push.onForegroundMessage((message) => void this.onMessageHandler(message).catch(() => {}));
+    await push.onOpenedApp((message) => void this.selectNotification(message.data));
   }
 
   /** Tap on a local notification: its payload is the message data as JSON text. */
@@ -95,35 +89,42 @@ export class FirebasePushNotificationService {
       return;
     }
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-    await FirebasePushNotificationService.selectNotification(data as PushData);
-  }
-
-  private static async _onMessageOpenApp(message: PushMessage): Promise<void> {
-    await FirebasePushNotificationService.selectNotification(message.data);
+    await this.selectNotification(data as PushData);
   }
 
   /** The router: a signed-in user's message goes, unchanged, to the stream of its "type"; any other is dropped. */
-  static async selectNotification(data: PushData): Promise<void> {
+  async selectNotification(data: PushData): Promise<void> {
     try {
-      const user = await locator.find(LocalRepositoryInterface).getUser();
+      const user = await this.options.session.getUser();
       if (user.mb === 0) return;
     } catch {
       return; // No stored session.
     }
     const type = TYPES.find((t) => t === data.type);
-    if (type) FirebasePushNotificationService.stream(type).add(data);
+    if (type) this.streams[type].add(data);
   }
 
-  private static stream(type: PushType): BroadcastStream<PushData> {
-    const streams = FirebasePushNotificationService.streams;
-    let stream = streams.get(type);
-    if (!stream) streams.set(type, (stream = new BroadcastStream<PushData>()));
-    return stream;
+  /** Shows a foreground message with a notification part; the data travels as the payload, routed only on a tap. */
+  private async onMessageHandler(message: PushMessage): Promise<void> {
+    const { localNotifications } = this.options;
+    await localNotifications.initialize({
+      smallIcon: SMALL_ICON,
+      onTap: (payload) => void this.onSelectNotification(payload),
+    });
+    const notification = message.notification;
+    if (!notification) return;
+    await localNotifications.show({
+      id: this.newId(),
+      title: notification.title,
+      body: notification.body,
+      payload: JSON.stringify(message.data),
+      channel: CHANNEL,
+    });
   }
 
-  private static newId(): number {
-    const id = FirebasePushNotificationService.nextId;
-    FirebasePushNotificationService.nextId = (id + 1) % 2_147_483_647;
+  private newId(): number {
+    const id = this.nextId;
+    this.nextId = (id + 1) % 2_147_483_647;
     return id;
   }
 }

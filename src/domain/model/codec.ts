@@ -188,7 +188,7 @@ export class Field<T, Optional extends boolean = false> {
 
   /** Writes a non-null value as `write` gives it instead of by its kind (JS numbers go out as written by JS). */
   writeAs(write: (value: NonNullable<T>) => unknown): Field<T, Optional> {
-    return this.with({ writeAs: write as (value: never) => unknown });
+    return this.with({ writeAs: write });
   }
 
   /** Enumerations only: a text outside the map reads as null instead of failing. */
@@ -316,7 +316,7 @@ const recordKind = (type: AnyRecordClass): Kind => ({
   expected: 'un objeto',
   isContainer: true,
   read: (json, path) => type.readAt(json, path),
-  write: (value, path) => type.writeAt(value as never, path),
+  write: (value, path) => type.writeAt(value, path),
 });
 
 const listKind = (element: FieldSpec): Kind => ({
@@ -352,8 +352,7 @@ export const f = {
   number: (): Field<number> => field(NUMBER),
   boolean: (): Field<boolean> => field(BOOLEAN),
   date: (): Field<DateValue> => field(DATE),
-  enumeration: <E extends string | number>(values: EnumValues<E>): Field<E> =>
-    field(new EnumKind(values as EnumValues<string | number>)),
+  enumeration: <E extends string | number>(values: EnumValues<E>): Field<E> => field(new EnumKind(values)),
   record: <R extends AnyRecordClass>(type: R): Field<RecordOf<R>> => field(recordKind(type)),
   list,
   /** A JSON value held as decoded (LosslessNumber for numbers), written back unchanged. */
@@ -426,7 +425,7 @@ export interface RecordClass<V, C = Partial<V>> {
   /** Insertion-ordered JSON object (numbers as LosslessNumber, dates as "yyyy-MM-dd"). */
   toJson(value: V): Record<string, unknown>;
   /** Builds a value, filling nullable fields with null, lists with [] ('null' lists and lenient fields with null) and defaults. */
-  create(init: C): V;
+  create(this: void, init: C): V;
   /** Reading with the path of the value inside its document. */
   readAt(json: unknown, path: string): V;
   writeAt(value: V, path: string): Record<string, unknown>;

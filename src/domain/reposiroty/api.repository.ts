@@ -1,4 +1,4 @@
-import { token } from '@/platform/locator';
+import { interfaceToken } from './interface.token';
 import type { PickedFile } from '@/domain/model/picked.file';
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
@@ -204,4 +204,4 @@ export interface ApiRepositoryInterface {
   enviarEstadisticoObligaciones(model: EnviarEstadisticoObligacionesModel): Promise<void>;
 }
 
-export const ApiRepositoryInterface = token<ApiRepositoryInterface>('ApiRepositoryInterface');
+export const ApiRepositoryInterface = interfaceToken<ApiRepositoryInterface>('ApiRepositoryInterface');

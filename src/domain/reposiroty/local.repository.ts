@@ -1,4 +1,4 @@
-import { token } from '@/platform/locator';
+import { interfaceToken } from './interface.token';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 
 /** The session and the notice flag, kept in the device's protected store. */
@@ -15,4 +15,4 @@ export interface LocalRepositoryInterface {
   getMostrarAviso(): Promise<boolean | null>;
 }
 
-export const LocalRepositoryInterface = token<LocalRepositoryInterface>('LocalRepositoryInterface');
+export const LocalRepositoryInterface = interfaceToken<LocalRepositoryInterface>('LocalRepositoryInterface');

@@ -1,4 +1,4 @@
-import { token } from '@/platform/locator';
+import { interfaceToken } from './interface.token';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { RedesLoginRequestModel } from '@/domain/model/request/redes.login.request.model';
 
@@ -7,4 +7,4 @@ export interface RedesRepositoryInterface {
   loginRedes(request: RedesLoginRequestModel): Promise<OauthTokenModel>;
 }
 
-export const RedesRepositoryInterface = token<RedesRepositoryInterface>('RedesRepositoryInterface');
+export const RedesRepositoryInterface = interfaceToken<RedesRepositoryInterface>('RedesRepositoryInterface');

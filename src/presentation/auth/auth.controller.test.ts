@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { nav } from '@/platform/navigation';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { LoginModel, RegistroRequestModel } from '@/domain/model/login.model';
@@ -10,8 +9,7 @@ import type { RegistroModel } from '@/domain/model/registro/registro.model';
 import type { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { FakeReportHost } from '@/presentation/shared/Utils/call.and.report.fake';
-import { fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { AuthController, RECUPERACION_EXITO_GENERICO, RECUPERACION_FALLO_GENERICO } from './auth.controller';
 
@@ -56,24 +54,17 @@ class FakeLocal {
 function setup(options: { argument?: unknown; token?: string | null } = {}) {
   const api = new FakeApi();
   const local = new FakeLocal();
-  const host = new FakeReportHost();
+  const { kit, host, navigation, overlays } = fakeKit(options.argument);
   const token = 'token' in options ? options.token : 'fcm:abc';
   const c = new AuthController(
     api as unknown as ApiRepositoryInterface,
     local as unknown as LocalRepositoryInterface,
-    options.argument,
-    host,
-    () => Promise.resolve(token ?? null),
+    kit,
+    { getDeviceToken: () => Promise.resolve(token ?? null) },
   );
   c.onInit();
-  return { api, local, host, c };
+  return { api, local, host, c, offAll: navigation.offAllNamed, overlays, navigation };
 }
-
-let offAll: MockInstance<typeof nav.offAllNamed>;
-beforeEach(() => {
-  offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue();
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('AuthController tabs', () => {
   it.each<[unknown, number]>([
@@ -109,7 +100,7 @@ describe('AuthController tabs', () => {
 
 describe('AuthController sign-in', () => {
   it('sends the address trimmed and the password as typed, stores the session, then registers the device', async () => {
-    const { api, local, c } = setup();
+    const { api, local, c, offAll } = setup();
     c.usuarioLoginTexto.value = '  ciudadano@ovy.local ';
     c.contrasenaLoginTexto.value = ' Ovy12345 ';
     await c.doLogin();
@@ -130,7 +121,7 @@ describe('AuthController sign-in', () => {
       (api) => api.registroMovil.mockRejectedValue(new Error('offline')),
     ],
   ])('signs in with %s', async (_, token, arrange) => {
-    const { api, host, c } = setup({ token });
+    const { api, host, c, offAll } = setup({ token });
     arrange(api);
     c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
     c.contrasenaLoginTexto.value = 'Ovy12345';
@@ -142,7 +133,7 @@ describe('AuthController sign-in', () => {
   });
 
   it('waits for the stored session and closes the loading dialog before leaving for "/splash"', async () => {
-    const { local, host, c } = setup();
+    const { local, host, c, offAll } = setup();
     offAll.mockImplementation(async () => {
       host.events.push(`nav saved=${local.saved.length}`);
     });
@@ -163,7 +154,7 @@ describe('AuthController sign-in', () => {
   ])(
     '%s: the dialog, no session, no navigation, the form as typed',
     async (_, failure, title, description) => {
-      const { api, local, host, c } = setup();
+      const { api, local, host, c, offAll } = setup();
       api.login.mockRejectedValue(failure);
       c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
       c.contrasenaLoginTexto.value = 'mala';
@@ -294,5 +285,50 @@ describe('AuthController password recovery', () => {
     await flush();
     expect(host.snackbars).toEqual([]);
     expect(host.dialogs.map((d) => d.description)).toEqual(['Error de Servicios']);
+  });
+});
+
+describe('AuthController send guard', () => {
+  it.each<[string, (c: AuthController) => Promise<void>, (api: FakeApi) => unknown[]]>([
+    ['"Inicia sesión"', (c) => c.doLogin(), (api) => api.logins],
+    ['"Regístrate"', (c) => c.doRegistrar(), (api) => api.registros],
+    ['"Enviar" of the recovery', (c) => c.doRecuperarPassword(), (api) => api.recuperaciones],
+  ])('a quick second tap on %s sends nothing until the first is answered', async (_, tap, sent) => {
+    const { api, c, host } = setup();
+    const fill = () => {
+      c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
+      c.contrasenaLoginTexto.value = 'x';
+      c.correoRegistroTexto.value = 'nueva@ovy.local';
+      c.contrasenaRegistroTexto.value = 'x';
+      c.confirmarContrasenaRegistroTexto.value = 'x';
+      c.correoRecuperacionTexto.value = 'ciudadano@ovy.local';
+    };
+    fill();
+    let answer: () => void = () => {};
+    const slow = new Promise<void>((resolve) => (answer = resolve));
+    const answerLate = <A, R>(method: {
+      getMockImplementation(): ((a: A) => Promise<R>) | undefined;
+      mockImplementation(f: (a: A) => Promise<R>): unknown;
+    }) => {
+      const original = method.getMockImplementation()!;
+      method.mockImplementation(async (arg) => {
+        const result = await original(arg);
+        await slow;
+        return result;
+      });
+    };
+    answerLate(api.login);
+    answerLate(api.registrarUsuario);
+    answerLate(api.recuperarPassword);
+    const first = tap(c);
+    await tap(c); // before any answer, as a double tap on a slow phone
+    await tap(c);
+    expect(sent(api)).toHaveLength(1);
+    answer();
+    await first;
+    fill();
+    await tap(c); // once answered, the button works again
+    expect(sent(api)).toHaveLength(2);
+    expect(host.dialogs).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue';
+import { lockClosed } from 'ionicons/icons';
 import { Controller } from '@/platform/controller';
-import { nav } from '@/platform/navigation';
-import { getDeviceToken } from '@/platform/push';
+import type { PushAdapter } from '@/platform/push';
 import { LoginModel, RegistroRequestModel } from '@/domain/model/login.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { RecuperarPasswordModel } from '@/domain/model/recuperar.password.model';
@@ -9,42 +9,18 @@ import type { RegistroModel } from '@/domain/model/registro/registro.model';
 import { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import {
-  callAndReport,
-  overlayReportHost,
-  type ReportHost,
-} from '@/presentation/shared/Utils/call.and.report';
+import { requerido } from '@/presentation/shared/Utils/form';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { TabController } from '@/presentation/shared/Utils/tab.controller';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
+import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
+import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import RecuperarPasswordForm from './recuperar.password.form.vue';
 
 export const RECUPERACION_EXITO_GENERICO = 'Te enviamos un correo con los pasos para recuperar tu contraseña';
 export const RECUPERACION_FALLO_GENERICO =
   'No fue posible enviar el correo de recuperación, intentelo más tarde...';
-
-/** The tab shown by the tab bar and the swipeable pages; changes are animated unless jumped. */
-export class TabController {
-  readonly index = ref(0);
-  /** Whether the change to the current index is to be animated. */
-  readonly animated = ref(false);
-
-  constructor(
-    readonly length: number,
-    readonly durationMs: number,
-    initialIndex: number,
-  ) {
-    this.index.value = initialIndex;
-  }
-
-  animateTo(index: number): void {
-    this.animated.value = true;
-    this.index.value = index;
-  }
-
-  jumpTo(index: number): void {
-    this.animated.value = false;
-    this.index.value = index;
-  }
-}
 
 /** Sign-in, password recovery and registration of "/auth". */
 export class AuthController extends Controller {
@@ -82,13 +58,12 @@ export class AuthController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    argument: unknown = nav.arguments,
-    private readonly host: ReportHost = overlayReportHost,
-    private readonly deviceToken: () => Promise<string | null> = getDeviceToken,
+    private readonly kit: ScreenKit,
+    private readonly push: Pick<PushAdapter, 'getDeviceToken'>,
   ) {
     super();
     // Only the registration tab has a number of its own; anything else opens the sign-in tab.
-    this.tabInicial = argument === 1 ? 1 : 0;
+    this.tabInicial = kit.navigation.arguments === 1 ? 1 : 0;
   }
 
   override onInit(): void {
@@ -135,7 +110,7 @@ export class AuthController extends Controller {
   }
 
   getFcmToken(): Promise<string | null> {
-    return this.deviceToken();
+    return this.push.getDeviceToken();
   }
 
   registrarUsuario(): Promise<RegistroModel> {
@@ -169,27 +144,27 @@ export class AuthController extends Controller {
   /** "Inicia sesión": a session replaces every route by "/splash", which opens the home screen. */
   async doLogin(): Promise<void> {
     if (!this.formLoginValido) return;
-    const outcome = await callAndReport(() => this.login(), { host: this.host });
-    if (outcome.ok) await nav.offAllNamed('/splash');
+    const outcome = await this.kit.send(() => this.login());
+    if (outcome.ok) await this.kit.navigation.offAllNamed('/splash');
   }
 
   /** "Enviar" of the recovery dialog, which stays open with its address. */
   async doRecuperarPassword(): Promise<void> {
     this.validarRecuperacion.value = true;
     if (this.errorCorreoRecuperacion.value !== null) return;
-    const outcome = await callAndReport(() => this.recuperarPassword(), { host: this.host });
+    const outcome = await this.kit.send(() => this.recuperarPassword());
     if (!outcome.ok) return;
     const { success, message } = outcome.value;
     // An answer without a message (or without a flag) still tells the user something.
     if (success === true)
-      this.host.showSnackbar('¡Exito!', texto(message) ?? RECUPERACION_EXITO_GENERICO, PURPLE_HALF);
-    else this.host.showSnackbar('¡Atención!', texto(message) ?? RECUPERACION_FALLO_GENERICO, PURPLE_HALF);
+      this.kit.host.showSnackbar('¡Exito!', texto(message) ?? RECUPERACION_EXITO_GENERICO, PURPLE_HALF);
+    else this.kit.host.showSnackbar('¡Atención!', texto(message) ?? RECUPERACION_FALLO_GENERICO, PURPLE_HALF);
   }
 
   /** "Regístrate": an account created empties the forms and shows the sign-in tab. */
   async doRegistrar(): Promise<void> {
     if (this.confirmarContrasenaRegistroTexto.value !== this.contrasenaRegistroTexto.value) {
-      void this.host.showErrorDialog({
+      void this.kit.host.showErrorDialog({
         title: '¡Error!',
         description: 'Las contraseñas no coinciden',
         buttonText: 'Cerrar',
@@ -198,19 +173,33 @@ export class AuthController extends Controller {
       return;
     }
     if (!this.formRegistroValido) return;
-    const outcome = await callAndReport(() => this.registrarUsuario(), {
-      host: this.host,
+    const outcome = await this.kit.send(() => this.registrarUsuario(), {
       refusal: (answer) => (answer.success === true ? null : (answer.messageText ?? '')),
     });
     if (!outcome.ok) return;
     this.clearAllFields();
-    this.host.showSnackbar('Cuenta creada', 'Inicie sesión con su usuario', PURPLE_HALF);
+    this.kit.host.showSnackbar('Cuenta creada', 'Inicie sesión con su usuario', PURPLE_HALF);
     this.tabController.jumpTo(0);
   }
-}
 
-function requerido(value: string): string | null {
-  return value.length === 0 ? 'El campo es requerido' : null;
+  /** "¿Olvidaste tu contraseña?": the recovery form in its dialog. */
+  abrirRecuperarPassword(): void {
+    void showWidgetDialog(this.kit.overlays, {
+      title: '¿Olvidaste tu contraseña?',
+      body: RecuperarPasswordForm,
+      bodyProps: { controller: this },
+      icon: lockClosed,
+      showButton: false,
+    });
+  }
+
+  abrirAvisoPrivacidad(): void {
+    void abrirAvisoPrivacidad(this.kit.navigation);
+  }
+
+  regresar(): void {
+    void this.kit.navigation.back();
+  }
 }
 
 function texto(value: string | null | undefined): string | null {

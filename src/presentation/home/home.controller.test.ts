@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { nav } from '@/platform/navigation';
+import { describe, expect, it, vi } from 'vitest';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { QuejasListaController } from './quejas.lista/quejas.lista.controller';
+import { SolicitudesListaController } from './solicitudes.lista/solicitudes.lista.controller';
 import { HomeController } from './home.controller';
 
 const user = (correo: string | null) => ({ ...fakeSession(), correo }) as OauthTokenModel;
@@ -44,19 +45,22 @@ function setup(
   const local = fakeLocal(events, options);
   const api = { borradoMovil: vi.fn(async () => {}) };
   const token = 'token' in options ? options.token : 'fcm:abc';
-  const c = new HomeController(
-    api as unknown as ApiRepositoryInterface,
-    local as unknown as LocalRepositoryInterface,
-    () => Promise.resolve(token ?? null),
-  );
-  return { c, api, local, events };
+  const c = homeController(api, local, () => Promise.resolve(token ?? null));
+  return { c, api, local, events, offAll: c.navigation.offAllNamed };
 }
 
-let offAll: MockInstance<typeof nav.offAllNamed>;
-beforeEach(() => {
-  offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue();
-});
-afterEach(() => vi.restoreAllMocks());
+function homeController(api: unknown, local: unknown, getDeviceToken: () => Promise<string | null>) {
+  const { kit, navigation } = fakeKit();
+  const c = new HomeController(
+    api as ApiRepositoryInterface,
+    local as LocalRepositoryInterface,
+    kit,
+    { getDeviceToken },
+    { width: 412, height: 915 },
+    { solicitudes: new SolicitudesListaController(), quejas: new QuejasListaController() },
+  );
+  return Object.assign(c, { navigation });
+}
 
 describe('HomeController', () => {
   it.each<[string, string | null | undefined, string]>([
@@ -78,7 +82,7 @@ describe('HomeController', () => {
   });
 
   it('clears the session before "/splash" reads it', async () => {
-    const { c, local, events } = setup({ correo: 'a@b.mx' });
+    const { c, local, events, offAll } = setup({ correo: 'a@b.mx' });
     offAll.mockImplementation(async () => {
       events.push(`splash finds token=${await local.getAccessToken()}`);
     });
@@ -87,7 +91,7 @@ describe('HomeController', () => {
   });
 
   it('still leaves for "/splash" when the store cannot be cleared, and signs out once for two taps', async () => {
-    const { c } = setup({ clearFails: true });
+    const { c, offAll } = setup({ clearFails: true });
     await Promise.all([c.doCerrarSesion(), c.doCerrarSesion()]);
     expect(offAll).toHaveBeenCalledTimes(1);
     expect(offAll).toHaveBeenCalledWith('/splash');
@@ -102,7 +106,7 @@ describe('HomeController', () => {
     ['calls nothing for a device without a token', { token: null }, []],
     ['calls nothing without an access token', { access: null }, []],
   ])('sign-out %s', async (_, options, calls) => {
-    const { c, api } = setup(options);
+    const { c, api, offAll } = setup(options);
     await c.doCerrarSesion();
     await flush();
     expect(api.borradoMovil.mock.calls).toEqual(calls);
@@ -113,11 +117,7 @@ describe('HomeController', () => {
     const { c, api } = setup();
     api.borradoMovil.mockRejectedValue(new Error('offline'));
     await expect(c.borradoMovil('acc')).resolves.toBeUndefined();
-    const failing = new HomeController(
-      api as unknown as ApiRepositoryInterface,
-      fakeLocal([]) as unknown as LocalRepositoryInterface,
-      () => Promise.reject(new Error('no messaging')),
-    );
+    const failing = homeController(api, fakeLocal([]), () => Promise.reject(new Error('no messaging')));
     await expect(failing.borradoMovil('acc')).resolves.toBeUndefined();
   });
 });

@@ -1,11 +1,24 @@
 import { ref } from 'vue';
 import { Controller } from '@/platform/controller';
-import { nav } from '@/platform/navigation';
-import { getDeviceToken } from '@/platform/push';
+import type { PushAdapter } from '@/platform/push';
+import type { ScreenSize } from '@/platform/screen-size';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import {
+  abrirAvisoPrivacidad,
+  abrirPreguntasFrecuentes,
+} from '@/presentation/webview/custom.webview.actions';
+import type { QuejasListaController } from './quejas.lista/quejas.lista.controller';
+import type { SolicitudesListaController } from './solicitudes.lista/solicitudes.lista.controller';
+
+/** The controllers of the tab pages that keep state of their own; they live as long as "/home". */
+export interface HomeTabs {
+  readonly solicitudes: SolicitudesListaController;
+  readonly quejas: QuejasListaController;
+}
 
 /** The home screen: the greeting, the shown tab and the sign-out. */
 export class HomeController extends Controller {
@@ -16,7 +29,10 @@ export class HomeController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly deviceToken: () => Promise<string | null> = getDeviceToken,
+    private readonly kit: ScreenKit,
+    private readonly push: Pick<PushAdapter, 'getDeviceToken'>,
+    readonly pantalla: Pick<ScreenSize, 'width' | 'height'>,
+    readonly tabs: HomeTabs,
   ) {
     super();
   }
@@ -53,7 +69,7 @@ export class HomeController extends Controller {
     try {
       // Without a session there is nobody to remove the token for.
       if (!accessToken) return;
-      const token = await this.deviceToken();
+      const token = await this.push.getDeviceToken();
       if (!token) return;
       const model = RegistroMovilRequestModel.create({ tokenMovil: token, userId: 0 });
       void this.apiRepository.borradoMovil(model, accessToken).catch(() => undefined);
@@ -71,6 +87,33 @@ export class HomeController extends Controller {
     } catch {
       // A store that cannot be cleared leaves nothing better to do than start over.
     }
-    await nav.offAllNamed('/splash');
+    await this.kit.navigation.offAllNamed('/splash');
+  }
+
+  /** A card's screen. */
+  abrir(ruta: string): void {
+    void this.kit.navigation.toNamed(ruta);
+  }
+
+  // The rows of the account menu.
+
+  abrirAyuda(): void {
+    void this.kit.navigation.toNamed('/ayuda', { screen_name: 'home_qel' });
+  }
+
+  abrirPreguntasFrecuentes(): void {
+    void abrirPreguntasFrecuentes(this.kit.navigation);
+  }
+
+  abrirAvisoPrivacidad(): void {
+    void abrirAvisoPrivacidad(this.kit.navigation);
+  }
+
+  abrirCambiarContrasena(): void {
+    void this.kit.navigation.toNamed('/mi.cuenta/actualizar.contrasena');
+  }
+
+  abrirCancelarCuenta(): void {
+    void this.kit.navigation.toNamed('/mi.cuenta/cancelar.cuenta');
   }
 }

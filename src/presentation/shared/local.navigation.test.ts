@@ -1,5 +1,20 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
+import { AssetReader } from '@/platform/asset-bytes';
+import { Locator, type Key } from '@/platform/locator';
+import { defineRoute, Navigator } from '@/platform/navigation';
+import { NetworkAdapter } from '@/platform/network';
+import { Overlays } from '@/platform/overlays';
+import { PushAdapter } from '@/platform/push';
+import { ScreenSize } from '@/platform/screen-size';
+import { AuthBiding } from '../auth/auth.binding';
+import { FakeReportHost } from './Utils/call.and.report.fake';
+import { ReportHost } from './Utils/call.and.report';
+import { FakeOverlays } from './Utils/controller.fakes';
 import { LocalPages } from './local.navigation';
 
 const expected: [string, string][] = [
@@ -59,5 +74,55 @@ describe('route table', () => {
 
   it('gives every entry a binding object of its own', () => {
     expect(new Set(LocalPages.pages.map((p) => p.binding)).size).toBe(47);
+  });
+
+  it('installs every route through the navigator: its binding runs and its screen loads', async () => {
+    const locator = new Locator();
+    const overlays = new FakeOverlays();
+    // Services that never answer: installing a route must not depend on them.
+    const unused = () =>
+      new Proxy({}, { get: (_, name) => (name === 'then' ? undefined : () => new Promise(() => {})) });
+    const keys: Key<unknown>[] = [
+      ApiRepositoryInterface,
+      LocalRepositoryInterface,
+      RedesRepositoryInterface,
+      NetworkAdapter,
+      PushAdapter,
+      AssetReader,
+      ScreenSize,
+    ];
+    for (const key of keys) locator.lazyPut(key, unused);
+    locator.put(Overlays, overlays as unknown as Overlays);
+    locator.put(ReportHost, new FakeReportHost());
+    const navigator = new Navigator(locator, {
+      hasOpen: () => false,
+      dismissTop: async () => false,
+      dismissAll: async () => {},
+    });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: ['/', ...expected.map(([name]) => name)].map((path) => ({
+        path,
+        component: { render: () => null },
+      })),
+    });
+    navigator.attach(router, LocalPages.pages);
+    for (const route of LocalPages.pages) {
+      await navigator.offAllNamed(route.name);
+      const entry = navigator.current!;
+      expect([entry.route.name, entry.controller instanceof (route.binding.controller as never)]).toEqual([
+        route.name,
+        true,
+      ]);
+      expect(entry.page).toBeTruthy();
+    }
+  });
+
+  it('ties a route’s binding and screen by their controller', () => {
+    // @ts-expect-error -- the home screen is not made with the sign-in controller
+    defineRoute('/auth', new AuthBiding(), () => import('../home/home.screen.vue'));
+    expect(defineRoute('/auth', new AuthBiding(), () => import('../auth/auth.screen.vue')).name).toBe(
+      '/auth',
+    );
   });
 });

@@ -1,5 +1,4 @@
-import { defineAsyncComponent } from 'vue';
-import { type RouteEntry } from '@/platform/navigation';
+import { defineRoute, type RouteEntry } from '@/platform/navigation';
 import { SplashBiding } from '../splash/splash.binding';
 import { IndexBiding } from '../index/index.binding';
 import { CustomWebviewBiding } from '../webview/custom.webview.binding';
@@ -9,32 +8,12 @@ import { pendingRoute } from './pending.route';
 
 /** The app's 47 named routes, in a fixed order; "/splash" opens first. */
 export class LocalPages {
-  static readonly pages: readonly RouteEntry[] = Object.freeze([
-    {
-      name: '/splash',
-      binding: new SplashBiding(),
-      page: defineAsyncComponent(() => import('../splash/splash.screen.vue')),
-    },
-    {
-      name: '/index',
-      binding: new IndexBiding(),
-      page: defineAsyncComponent(() => import('../index/index.screen.vue')),
-    },
-    {
-      name: '/webview',
-      binding: new CustomWebviewBiding(),
-      page: defineAsyncComponent(() => import('../webview/custom.webview.screen.vue')),
-    },
-    {
-      name: '/auth',
-      binding: new AuthBiding(),
-      page: defineAsyncComponent(() => import('../auth/auth.screen.vue')),
-    },
-    {
-      name: '/home',
-      binding: new HomeBiding(),
-      page: defineAsyncComponent(() => import('../home/home.screen.vue')),
-    },
+  static readonly pages: readonly RouteEntry[] = Object.freeze<RouteEntry[]>([
+    defineRoute('/splash', new SplashBiding(), () => import('../splash/splash.screen.vue')),
+    defineRoute('/index', new IndexBiding(), () => import('../index/index.screen.vue')),
+    defineRoute('/webview', new CustomWebviewBiding(), () => import('../webview/custom.webview.screen.vue')),
+    defineRoute('/auth', new AuthBiding(), () => import('../auth/auth.screen.vue')),
+    defineRoute('/home', new HomeBiding(), () => import('../home/home.screen.vue')),
     pendingRoute('/configuracion.cuenta', 'ConfiguracionCuentaBinding'),
     pendingRoute('/ayuda', 'AyudaBinding'),
     pendingRoute('/alta.quejas', 'AltaQuejasBinding'),

@@ -1,21 +1,29 @@
 import { ApiRepositoryImpl } from '@/data/datasource/api.repository.imp';
 import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
 import { RedesRepositoryImpl } from '@/data/datasource/redes.repository.imp';
+import { HttpInterceptor } from '@/data/interceptors/http.interceptor';
 import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
-import type { Binding } from '@/platform/binding';
-import { locator } from '@/platform/locator';
+import type { Locator } from '@/platform/locator';
+import { SecureStore } from '@/platform/secure-store';
+import { backendSettings } from './backend.settings';
 
 /**
  * The initial binding: what every route may look up from the start. The root
  * view has registered the first two already, so only the social-login
  * repository is new here.
  */
-export class MainBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(LocalRepositoryInterface, () => new LocalRepositoryImpl());
-    locator.lazyPut(ApiRepositoryInterface, () => new ApiRepositoryImpl());
-    locator.lazyPut(RedesRepositoryInterface, () => new RedesRepositoryImpl());
+export class MainBinding {
+  dependencies(locator: Locator): void {
+    locator.lazyPut(LocalRepositoryInterface, () => new LocalRepositoryImpl(locator.find(SecureStore)));
+    locator.lazyPut(
+      ApiRepositoryInterface,
+      () => new ApiRepositoryImpl({ http: locator.find(HttpInterceptor), settings: backendSettings() }),
+    );
+    locator.lazyPut(
+      RedesRepositoryInterface,
+      () => new RedesRepositoryImpl({ http: locator.find(HttpInterceptor), settings: backendSettings() }),
+    );
   }
 }

@@ -3,12 +3,10 @@ import { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { RedesLoginRequestModel } from '@/domain/model/request/redes.login.request.model';
 import type { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
 import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure-store';
+import { MemorySecureStore } from '@/platform/secure-store';
 import { CustomException } from '@/domain/exception/custom.exception';
+import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
 import { SplashController } from './splash.controller';
-
-const { offNamed } = vi.hoisted(() => ({ offNamed: vi.fn((_name: string) => Promise.resolve()) }));
-vi.mock('@/platform/navigation', () => ({ nav: { offNamed } }));
 
 const session = (accessToken: string, nombre: string) =>
   OauthTokenModel.create({
@@ -36,17 +34,23 @@ function fakeRedes(result: OauthTokenModel | Error) {
   return { redes, calls };
 }
 
-const local = new LocalRepositoryImpl();
+let local: LocalRepositoryImpl;
+let offNamed: ReturnType<typeof fakeKit>['navigation']['offNamed'];
+
+/** A splash on a store of its own. */
+function splash(redes: RedesRepositoryInterface): SplashController {
+  const { kit, navigation } = fakeKit();
+  offNamed = navigation.offNamed;
+  return new SplashController(local, redes, kit);
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
-  offNamed.mockClear();
-  setSecureStore(new MemorySecureStore());
+  local = new LocalRepositoryImpl(new MemorySecureStore());
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setSecureStore(undefined);
 });
 
 describe('SplashController.validateSession', () => {
@@ -54,12 +58,15 @@ describe('SplashController.validateSession', () => {
     ['a fresh installation', async () => {}],
     [
       'a store with the access token but no platform token',
-      () => setSecureStore(new MemorySecureStore({ accessToken: '"AT"', mostrarAviso: 'false' })),
+      () =>
+        (local = new LocalRepositoryImpl(
+          new MemorySecureStore({ accessToken: '"AT"', mostrarAviso: 'false' }),
+        )),
     ],
   ])('%s goes to /index at once, wiped, with no call', async (_name, arrange) => {
     await arrange();
     const { redes, calls } = fakeRedes(session('NEW', 'Ana'));
-    await new SplashController(local, redes).validateSession();
+    await splash(redes).validateSession();
     expect(offNamed.mock.calls).toEqual([['/index']]);
     expect(calls).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);
@@ -70,7 +77,7 @@ describe('SplashController.validateSession', () => {
   it('renews after two seconds with the stored e-mail, stores the answer and goes to /home', async () => {
     await local.saveUser(session('OLD', 'Ana'));
     const { redes, calls } = fakeRedes(session('NEW', 'Ana María'));
-    const done = new SplashController(local, redes).validateSession();
+    const done = splash(redes).validateSession();
 
     await vi.advanceTimersByTimeAsync(1999);
     expect(calls).toHaveLength(0);
@@ -92,7 +99,7 @@ describe('SplashController.validateSession', () => {
     await local.saveUser(session('OLD', 'Ana'));
     await local.setMostrarAviso(false);
     const { redes, calls } = fakeRedes(failure);
-    const done = new SplashController(local, redes).validateSession();
+    const done = splash(redes).validateSession();
     await vi.advanceTimersByTimeAsync(2000);
     await done;
 
@@ -103,9 +110,9 @@ describe('SplashController.validateSession', () => {
   });
 
   it('tokens without the integers of a session: getToken fails as a renewal error, then /index', async () => {
-    setSecureStore(new MemorySecureStore({ accessToken: '"AT"', tkovy: '"OVY"' }));
+    local = new LocalRepositoryImpl(new MemorySecureStore({ accessToken: '"AT"', tkovy: '"OVY"' }));
     const { redes, calls } = fakeRedes(session('NEW', 'Ana'));
-    const controller = new SplashController(local, redes);
+    const controller = splash(redes);
     await expect(controller.getToken()).rejects.toEqual(new CustomException('Error al renovar token'));
 
     const done = controller.validateSession();

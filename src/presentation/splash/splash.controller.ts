@@ -1,9 +1,9 @@
 import { Controller } from '@/platform/controller';
-import { nav } from '@/platform/navigation';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { RedesLoginRequestModel } from '@/domain/model/request/redes.login.request.model';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
 const RENEWAL_DELAY_MS = 2000;
 
@@ -12,6 +12,7 @@ export class SplashController extends Controller {
   constructor(
     private readonly localRepository: LocalRepositoryInterface,
     private readonly redesRepository: RedesRepositoryInterface,
+    private readonly kit: ScreenKit,
   ) {
     super();
   }
@@ -31,7 +32,7 @@ export class SplashController extends Controller {
       }
       await new Promise<void>((resolve) => setTimeout(resolve, RENEWAL_DELAY_MS));
       await this.getToken();
-      await nav.offNamed('/home');
+      await this.kit.navigation.offNamed('/home');
     } catch {
       try {
         await this.toLanding();
@@ -61,6 +62,6 @@ export class SplashController extends Controller {
   private async toLanding(): Promise<void> {
     // Not awaited: the store's in-memory copy is empty at once.
     void this.localRepository.clearAllData().catch(() => undefined);
-    await nav.offNamed('/index');
+    await this.kit.navigation.offNamed('/index');
   }
 }

@@ -1,11 +1,16 @@
 import type { Binding } from '@/platform/binding';
-import { locator } from '@/platform/locator';
+import { AssetReader } from '@/platform/asset-bytes';
+import type { Locator } from '@/platform/locator';
+import { screenKit } from '@/presentation/shared/Utils/screen.kit';
 import { CustomWebviewController } from './custom.webview.controller';
 
-export class CustomWebviewBiding implements Binding {
+export class CustomWebviewBiding implements Binding<CustomWebviewController> {
   readonly controller = CustomWebviewController;
 
-  dependencies(): void {
-    locator.lazyPut(CustomWebviewController, () => new CustomWebviewController());
+  dependencies(locator: Locator): void {
+    locator.lazyPut(
+      CustomWebviewController,
+      () => new CustomWebviewController(screenKit(locator), locator.find(AssetReader)),
+    );
   }
 }

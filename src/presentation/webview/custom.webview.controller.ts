@@ -1,8 +1,9 @@
 import { ref } from 'vue';
 import { Controller } from '@/platform/controller';
-import { nav } from '@/platform/navigation';
+import type { AssetReader } from '@/platform/asset-bytes';
+import type { OverlayHandle } from '@/platform/overlays';
 import type { WebViewModel } from '@/domain/model/webview.model';
-import { asset } from '@/presentation/shared/Widgets/asset';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { MAGENTA } from '@/presentation/shared/Widgets/colors';
 
 const PAGINAS: Readonly<Record<number, { titulo: string; ruta: string | null }>> = {
@@ -26,13 +27,16 @@ export class CustomWebviewController extends Controller {
   readonly titulo = ref('');
   readonly cargando = ref(false);
   readonly rutaPagina = ref('about:blank');
+  /** The page's text once read; the frame exists only then, so its first load is our page. */
+  readonly html = ref<string | null>(null);
+  private loading?: OverlayHandle<void>;
 
   constructor(
-    argument: unknown = nav.arguments,
-    private readonly fetchText: (url: string) => Promise<string> = defaultFetchText,
+    private readonly kit: ScreenKit,
+    private readonly assets: Pick<AssetReader, 'text'>,
   ) {
     super();
-    this.pagina = asWebViewModel(argument);
+    this.pagina = asWebViewModel(kit.navigation.arguments);
   }
 
   override onInit(): void {
@@ -40,6 +44,14 @@ export class CustomWebviewController extends Controller {
     this._getTitle();
     this.cargando.value = false;
     super.onInit();
+  }
+
+  override onReady(): void {
+    void this.mostrarPagina();
+  }
+
+  override onClose(): void {
+    void this.loading?.close();
   }
 
   _getTitle(): void {
@@ -57,15 +69,29 @@ export class CustomWebviewController extends Controller {
   async leerPagina(): Promise<string | null> {
     if (!this.tienePagina) return null;
     try {
-      return await this.fetchText(asset(this.rutaPagina.value));
+      return await this.assets.text(this.rutaPagina.value);
     } catch {
       return null;
     }
   }
-}
 
-async function defaultFetchText(url: string): Promise<string> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.text();
+  /** "Cargando" from the start, while the page is read and until its frame has loaded it. */
+  async mostrarPagina(): Promise<void> {
+    if (!this.tienePagina) return;
+    this.cargando.value = true;
+    this.loading = this.kit.overlays.showLoading('Cargando', { showCancel: true });
+    const text = await this.leerPagina();
+    if (text === null) return this.paginaCargada();
+    this.html.value = text;
+  }
+
+  /** The frame has shown the page. */
+  paginaCargada(): void {
+    this.cargando.value = false;
+    void this.loading?.close();
+  }
+
+  regresar(): void {
+    void this.kit.navigation.back();
+  }
 }

@@ -187,8 +187,9 @@ describe('institution and obligation catalogues', () => {
       '[1].federadoTcOrganoGarante.idOrganoGarante',
     ],
   ])('refuses the whole answer for a row with %s', (_what, bad, path) => {
+    // toThrow takes a matcher for the error too, though its type names only Error.
     expect(() => catalogoInstitucionModelFromJson(`[${sujetoObligado(organoGarante)},${bad}]`)).toThrow(
-      expect.objectContaining({ path }),
+      expect.objectContaining({ path }) as Error,
     );
   });
 });
@@ -201,7 +202,7 @@ describe('request-option catalogues', () => {
         '"dsNombre":null,"fgFiltro":null,"qtOrden":null,"fgActivo":null}]}',
     );
     expect(() => catalogoMediosReproduccionModelFromJson('{"statusCode":200}')).toThrow(
-      expect.objectContaining({ path: 'lstModalidaEntrega' }),
+      expect.objectContaining({ path: 'lstModalidaEntrega' }) as Error,
     );
   });
 

@@ -13,7 +13,7 @@ export type ArchivoAdjunto = RecordOf<typeof ArchivoAdjunto>;
 // answer to the communication can be addressed. Starts as null, never read or written.
 // (`local` takes no null starting value in its types; at run time null is what it holds.)
 const copiedFromQuery = <T>(field: Field<T | null, true>): Field<T | null, true> =>
-  field.local(null as unknown as NonNullable<T | null>) as unknown as Field<T | null, true>;
+  field.local(null as unknown as NonNullable<T | null>);
 
 export const MisQuejasRecurrenteRiaResponseModel = record('MisQuejasRecurrenteRiaResponseModel', {
   statusCode: f.integer().nullable(),

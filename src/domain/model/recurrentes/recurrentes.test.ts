@@ -179,7 +179,8 @@ describe('payment data', () => {
         'listIdConfigProcResp',
       ]);
     } else {
-      expect(() => pago(extra)).toThrow(expect.objectContaining({ path: failingPath }));
+      // toThrow takes a matcher for the error too, though its type names only Error.
+      expect(() => pago(extra)).toThrow(expect.objectContaining({ path: failingPath }) as Error);
     }
   });
 });

@@ -14,19 +14,18 @@ export class FakeReportHost implements ReportHost {
     return this.open;
   }
 
-  showLoading(text: string): Promise<{ close(): Promise<void> }> {
+  showLoading(text: string): { close(): void } {
     this.events.push(`loading ${text}`);
-    if (this.loadingFails) return Promise.reject(new Error('no overlay'));
+    if (this.loadingFails) throw new Error('no overlay');
     this.open++;
     let closed = false;
-    return Promise.resolve({
+    return {
       close: () => {
         this.events.push('close');
         if (!closed) this.open--;
         closed = true;
-        return Promise.resolve();
       },
-    });
+    };
   }
 
   showErrorDialog(options: ErrorDialogOptions): Promise<never> {

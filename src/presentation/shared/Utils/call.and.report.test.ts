@@ -26,13 +26,10 @@ const attention = (description: string) => ({
 describe('callAndReport', () => {
   it('shows "Cargando", runs the call, closes the dialog once and gives the answer', async () => {
     const host = new FakeHost();
-    const outcome = await callAndReport(
-      async () => {
-        host.events.push('call');
-        return 42;
-      },
-      { host },
-    );
+    const outcome = await callAndReport(host, async () => {
+      host.events.push('call');
+      return 42;
+    });
     expect(outcome).toEqual({ ok: true, value: 42 });
     expect(host.events).toEqual(['loading Cargando', 'call', 'close']);
     expect(host.dialogs).toEqual([]);
@@ -65,13 +62,19 @@ describe('callAndReport', () => {
     [
       'a programming error',
       new TypeError("Cannot read properties of undefined (reading 'x')"),
-      attention("Cannot read properties of undefined (reading 'x')"),
+      attention(GENERIC_FAILURE_MESSAGE),
     ],
-    ['a thrown text', 'algo falló', attention('algo falló')],
+    [
+      'an error of the browser',
+      new Error('Failed to fetch dynamically imported module'),
+      attention(GENERIC_FAILURE_MESSAGE),
+    ],
+    ['a thrown text', 'algo falló', attention(GENERIC_FAILURE_MESSAGE)],
     ['a thrown nothing', undefined, attention(GENERIC_FAILURE_MESSAGE)],
   ])('%s closes the loading dialog first, then shows its dialog', async (_, failure, dialog) => {
     const host = new FakeHost();
-    const outcome = await callAndReport(() => Promise.reject(failure), { host });
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- some cases reject with a text or nothing on purpose
+    const outcome = await callAndReport(host, () => Promise.reject(failure));
     await Promise.resolve();
     expect(outcome).toEqual({ ok: false, error: failure });
     expect(host.events.filter((e) => e === 'close')).toHaveLength(1);
@@ -82,12 +85,9 @@ describe('callAndReport', () => {
 
   it('reports a call that throws before giving a promise like any other failure', async () => {
     const host = new FakeHost();
-    const outcome = await callAndReport(
-      () => {
-        throw new CustomException('Error de Autentificación');
-      },
-      { host },
-    );
+    const outcome = await callAndReport(host, () => {
+      throw new CustomException('Error de Autentificación');
+    });
     await Promise.resolve();
     expect(outcome.ok).toBe(false);
     expect(host.events.filter((e) => e === 'close')).toHaveLength(1);
@@ -106,8 +106,7 @@ describe('callAndReport', () => {
     ['a refusal without message', { success: false, message: null }, false, GENERIC_FAILURE_MESSAGE],
   ])('an answer with %s', async (_, answer, ok, shown) => {
     const host = new FakeHost();
-    const outcome = await callAndReport(() => Promise.resolve(answer), {
-      host,
+    const outcome = await callAndReport(host, () => Promise.resolve(answer), {
       refusal: (a) => (a.success === true ? null : (a.message ?? '')),
     });
     await Promise.resolve();
@@ -119,7 +118,7 @@ describe('callAndReport', () => {
 
   it('uses the screen colour for the lost-connection dialog', async () => {
     const host = new FakeHost();
-    await callAndReport(() => Promise.reject(new SocketFailure()), { host, communicationColor: PURPLE });
+    await callAndReport(host, () => Promise.reject(new SocketFailure()), { communicationColor: PURPLE });
     await Promise.resolve();
     expect(host.dialogs[0].color).toBe(PURPLE);
   });
@@ -127,9 +126,9 @@ describe('callAndReport', () => {
   it('still runs the call and reports when the loading dialog cannot be shown', async () => {
     const host = new FakeHost();
     host.loadingFails = true;
-    const outcome = await callAndReport(() => Promise.reject(new CustomException('Error de Servicios')), {
-      host,
-    });
+    const outcome = await callAndReport(host, () =>
+      Promise.reject(new CustomException('Error de Servicios')),
+    );
     await Promise.resolve();
     expect(outcome.ok).toBe(false);
     expect(host.dialogs).toEqual([attention('Error de Servicios')]);
@@ -138,7 +137,7 @@ describe('callAndReport', () => {
   it('settles while the failure dialog is still open', async () => {
     const host = new FakeHost();
     const settled = await Promise.race([
-      callAndReport(() => Promise.reject(new SocketFailure()), { host }).then(() => 'settled'),
+      callAndReport(host, () => Promise.reject(new SocketFailure())).then(() => 'settled'),
       new Promise((resolve) => setTimeout(() => resolve('stuck'), 200)),
     ]);
     expect(settled).toBe('settled');

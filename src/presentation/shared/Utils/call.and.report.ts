@@ -1,7 +1,10 @@
-import { overlays } from '@/platform/overlays';
+import { token } from '@/platform/locator';
+import type { Overlays } from '@/platform/overlays';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { MissingAttachmentFailure } from '@/domain/exception/missing.attachment.failure';
 import { SOCKET_FAILURE_MESSAGE, isConnectionFailure } from '@/domain/exception/socket.failure';
+import { TimeoutFailure } from '@/domain/exception/timeout.failure';
+import { RecordFormatError } from '@/domain/model/codec';
 import {
   showErrorDialog,
   showSnackbar,
@@ -11,16 +14,30 @@ import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 
 /** What the convention needs of the screen: the loading dialog, the failure dialog and the notice. */
 export interface ReportHost {
-  showLoading(text: string): Promise<{ close(): Promise<void> }>;
+  /** Shows the loading dialog at once; `close` may come before it has appeared. */
+  showLoading(text: string): { close(): unknown };
   showErrorDialog(options: ErrorDialogOptions): unknown;
   showSnackbar(title: string, message: string, color: number | string): void;
 }
 
-export const overlayReportHost: ReportHost = {
-  showLoading: (text) => overlays.showLoading(text),
-  showErrorDialog: (options) => showErrorDialog(options),
-  showSnackbar,
-};
+export const ReportHost = token<ReportHost>('ReportHost');
+
+/** The report host of the running app, on its overlays. */
+export class OverlayReportHost implements ReportHost {
+  constructor(private readonly overlays: Overlays) {}
+
+  showLoading(text: string): { close(): unknown } {
+    return this.overlays.showLoading(text);
+  }
+
+  showErrorDialog(options: ErrorDialogOptions): unknown {
+    return showErrorDialog(this.overlays, options);
+  }
+
+  showSnackbar(title: string, message: string, color: number | string): void {
+    showSnackbar(this.overlays, title, message, color);
+  }
+}
 
 export type CallOutcome<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
@@ -35,24 +52,25 @@ export interface CallAndReportOptions<T> {
   communicationColor?: number;
   /** Caption of the loading dialog. */
   loadingText?: string;
-  host?: ReportHost;
 }
 
 export const ATTACHMENT_FAILURE_MESSAGE = 'Ocurrió un error al adjuntar el archivo, vuelve a intentarlo';
 export const GENERIC_FAILURE_MESSAGE = 'Ocurrió un error inesperado, intentelo más tarde...';
 
-/** The failure's message as the user reads it: never a type name, never empty. */
+/**
+ * The failure's message as the user reads it. Only our own failures carry a
+ * text meant for the user; anything else (a programming error, a browser's
+ * English message) shows the generic one.
+ */
 export function failureMessage(error: unknown): string {
   let text: string | undefined;
   if (error instanceof CustomException) text = error.statusDescription;
-  else if (error instanceof Error) text = error.message;
-  else if (typeof error === 'string') text = error;
+  else if (error instanceof TimeoutFailure || error instanceof RecordFormatError) text = error.message;
   return text && text.trim() !== '' ? text : GENERIC_FAILURE_MESSAGE;
 }
 
 /** The dialog that reports a failure, first matching kind wins. */
 export function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
-  // Includes the lost connection of a client that did not pass through our interceptor.
   if (isConnectionFailure(error)) {
     return {
       title: '¡Error!',
@@ -68,29 +86,31 @@ export function failureDialogFor(error: unknown, communicationColor: number = MA
 }
 
 /** Shows the dialog of a failure without waiting for it to be closed. */
-export function reportFailure(
-  error: unknown,
-  options: { communicationColor?: number; host?: ReportHost } = {},
-): void {
-  const host = options.host ?? overlayReportHost;
+export function reportFailure(host: ReportHost, error: unknown, communicationColor?: number): void {
   void Promise.resolve()
-    .then(() => host.showErrorDialog(failureDialogFor(error, options.communicationColor)))
+    .then(() => host.showErrorDialog(failureDialogFor(error, communicationColor)))
     .catch(() => undefined);
 }
 
 /**
  * The one way a user action calls the backend: the loading dialog "Cargando",
- * the call, the dialog closed by its handle exactly once, then the outcome. A
- * failure of any kind closes the dialog and is shown in its own dialog; the
- * caller does its follow-up only when `ok`. Closing by handle never pops a
- * screen, so a back press that already closed the dialog changes nothing.
+ * the call (started at once, never after the dialog's animation), the dialog
+ * closed by its handle exactly once, then the outcome. A failure of any kind
+ * closes the dialog and is shown in its own dialog; the caller does its
+ * follow-up only when `ok`. Closing by handle never pops a screen, so a back
+ * press that already closed the dialog changes nothing.
  */
 export async function callAndReport<T>(
+  host: ReportHost,
   call: () => Promise<T>,
   options: CallAndReportOptions<T> = {},
 ): Promise<CallOutcome<T>> {
-  const host = options.host ?? overlayReportHost;
-  const loading = host.showLoading(options.loadingText ?? 'Cargando');
+  let loading: { close(): unknown } | undefined;
+  try {
+    loading = host.showLoading(options.loadingText ?? 'Cargando');
+  } catch {
+    // Without its dialog the call still runs and still reports.
+  }
   let outcome: CallOutcome<T>;
   try {
     const value = await call();
@@ -99,12 +119,11 @@ export async function callAndReport<T>(
   } catch (error) {
     outcome = { ok: false, error };
   }
-  await loading
-    .then(
-      (handle) => handle.close(),
-      () => undefined,
-    )
-    .catch(() => undefined);
-  if (!outcome.ok) reportFailure(outcome.error, { communicationColor: options.communicationColor, host });
+  try {
+    void Promise.resolve(loading?.close()).catch(() => undefined);
+  } catch {
+    // Already gone.
+  }
+  if (!outcome.ok) reportFailure(host, outcome.error, options.communicationColor);
   return outcome;
 }

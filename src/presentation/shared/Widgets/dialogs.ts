@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import { overlays, type OverlayHandle } from '@/platform/overlays';
+import type { OverlayHandle, Overlays } from '@/platform/overlays';
 import { SOCKET_FAILURE_MESSAGE } from '@/domain/exception/socket.failure';
 import CustomDoubleButtonDialog from './CustomDoubleButtonDialog.vue';
 import CustomErrorDialog from './CustomErrorDialog.vue';
@@ -15,7 +15,10 @@ export interface ErrorDialogOptions {
 }
 
 /** `CustomErrorDialog` in the ordinary modal form: a tap outside closes it too. */
-export function showErrorDialog(options: ErrorDialogOptions): Promise<OverlayHandle<void>> {
+export function showErrorDialog(
+  overlays: Overlays,
+  options: ErrorDialogOptions,
+): Promise<OverlayHandle<void>> {
   return overlays.showDialog<void>(
     CustomErrorDialog,
     { buttonText: 'Cerrar', ...options },
@@ -24,8 +27,11 @@ export function showErrorDialog(options: ErrorDialogOptions): Promise<OverlayHan
 }
 
 /** The dialog of a lost connection. */
-export function showCommunicationError(color: number | string = MAGENTA): Promise<OverlayHandle<void>> {
-  return showErrorDialog({ title: '¡Error!', description: SOCKET_FAILURE_MESSAGE, color });
+export function showCommunicationError(
+  overlays: Overlays,
+  color: number | string = MAGENTA,
+): Promise<OverlayHandle<void>> {
+  return showErrorDialog(overlays, { title: '¡Error!', description: SOCKET_FAILURE_MESSAGE, color });
 }
 
 export interface WidgetDialogOptions {
@@ -39,7 +45,10 @@ export interface WidgetDialogOptions {
 }
 
 /** `CustomWidgetDialog`: a heading over `body`; a tap outside closes it. */
-export function showWidgetDialog<T = void>(options: WidgetDialogOptions): Promise<OverlayHandle<T>> {
+export function showWidgetDialog<T = void>(
+  overlays: Overlays,
+  options: WidgetDialogOptions,
+): Promise<OverlayHandle<T>> {
   return overlays.showDialog<T>(
     CustomWidgetDialog,
     { buttonText: 'Cerrar', color: MAGENTA, ...options },
@@ -59,11 +68,19 @@ export interface DoubleButtonDialogOptions {
 }
 
 /** `CustomDoubleButtonDialog`; its actions decide when it closes. */
-export function showDoubleButtonDialog(options: DoubleButtonDialogOptions): Promise<OverlayHandle<void>> {
+export function showDoubleButtonDialog(
+  overlays: Overlays,
+  options: DoubleButtonDialogOptions,
+): Promise<OverlayHandle<void>> {
   return overlays.showDialog<void>(CustomDoubleButtonDialog, { ...options }, { dismissible: true });
 }
 
 /** The transient notice at the top, for three seconds; nothing waits for it. */
-export function showSnackbar(title: string, message: string, color: number | string): void {
+export function showSnackbar(
+  overlays: Overlays,
+  title: string,
+  message: string,
+  color: number | string,
+): void {
   void overlays.showSnackbar({ title, message, color: cssColor(color) }).catch(() => undefined);
 }

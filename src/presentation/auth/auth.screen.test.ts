@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { fakeKit, fakeSession } from '@/presentation/shared/Utils/controller.fakes';
+import { AuthController } from './auth.controller';
+import AuthScreen from './auth.screen.vue';
+
+// Ionic's input does not render in jsdom: a native one that speaks its v-model.
+const IonInput = defineComponent({
+  props: { modelValue: { type: String, default: '' }, label: { type: String, default: '' } },
+  emits: ['update:modelValue'],
+  setup:
+    (props, { emit }) =>
+    () =>
+      h('input', {
+        value: props.modelValue,
+        'aria-label': props.label,
+        onInput: (e: Event) => emit('update:modelValue', (e.target as HTMLInputElement).value),
+      }),
+});
+
+function mountAuth(tab?: number) {
+  const parts = fakeKit(tab);
+  let answer: () => void = () => {};
+  const api = {
+    login: vi.fn(() => new Promise((resolve) => (answer = () => resolve(fakeSession())))),
+    registroMovil: vi.fn(async () => {}),
+  };
+  const local = { saveUser: vi.fn(async (u: unknown) => u) };
+  const controller = new AuthController(
+    api as unknown as ApiRepositoryInterface,
+    local as unknown as LocalRepositoryInterface,
+    parts.kit,
+    { getDeviceToken: async () => null },
+  );
+  controller.onInit();
+  const wrapper = mount(AuthScreen, { props: { controller }, global: { stubs: { IonInput } } });
+  return { wrapper, controller, api, answer: () => answer(), ...parts };
+}
+
+describe('the sign-in screen', () => {
+  it('signs in with what was typed, once for a double tap, then replaces every route by "/splash"', async () => {
+    const { wrapper, api, navigation, answer } = mountAuth();
+    const login = wrapper.get('[role="tabpanel"]');
+    await login.get('input[aria-label="Usuario (correo electrónico)"]').setValue('ciudadano@ovy.local');
+    await login.get('input[aria-label="Contraseña"]').setValue('Ovy12345');
+    await login.get('form').trigger('submit');
+    await login.get('form').trigger('submit');
+    answer();
+    await flushPromises();
+    expect(api.login.mock.calls).toEqual([
+      [{ username: 'ciudadano@ovy.local', password: 'Ovy12345', grantType: 'password' }],
+    ]);
+    expect(navigation.offAllNamed.mock.calls).toEqual([['/splash']]);
+  });
+
+  it('shows the tab it was opened with, and the tab bar moves between them', async () => {
+    const { wrapper, controller } = mountAuth(1);
+    const tabs = wrapper.findAll('[role="tab"]');
+    expect(tabs.map((t) => t.attributes('aria-selected'))).toEqual(['false', 'true']);
+    await tabs[0].trigger('click');
+    expect(controller.tabController.index.value).toBe(0);
+  });
+
+  it('the back button and the recovery link go through the controller', async () => {
+    const { wrapper, navigation, overlays } = mountAuth();
+    await wrapper.get('[aria-label="Regresar"]').trigger('click');
+    await wrapper.get('button.olvidaste').trigger('click');
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+    expect(overlays.shown.map((d) => d.props.title)).toEqual(['¿Olvidaste tu contraseña?']);
+  });
+});

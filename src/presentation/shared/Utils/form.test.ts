@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { ref } from 'vue';
+import {
+  applyFilters,
+  filtroPermitidos,
+  firstError,
+  FormState,
+  maxLength,
+  REQUERIDO,
+  requerido,
+  soloDigitos,
+  type InputFilter,
+  type Rule,
+} from './form';
+
+describe('input filters', () => {
+  it.each<[string, InputFilter[], string, string]>([
+    ['digits only', [soloDigitos], 'Tel. 55-12 34', '551234'],
+    ['a length, in UTF-16 units', [maxLength(4)], 'abcdef', 'abcd'],
+    ['a length that would split an emoji', [maxLength(3)], 'ab😀c', 'ab'],
+    ['a short text untouched', [maxLength(10)], 'abc', 'abc'],
+    ['allowed characters, a global expression too', [filtroPermitidos(/[a-zñ]/gi)], 'Año 2024!', 'Año'],
+    ['allowed emoji kept whole', [filtroPermitidos(/\p{Extended_Pictographic}/u)], 'a😀b', '😀'],
+    ['in order: digits, then the length', [soloDigitos, maxLength(3)], 'a1b2c3d4', '123'],
+    ['in order: the length, then digits', [maxLength(3), soloDigitos], 'a1b2c3d4', '1'],
+    ['none', [], 'sin filtro', 'sin filtro'],
+  ])('%s', (_, filters, text, kept) => {
+    expect(applyFilters(text, filters)).toBe(kept);
+  });
+});
+
+describe('rules', () => {
+  const corto: Rule = (v) => (v.length < 3 ? 'Muy corto' : null);
+
+  it.each<[string, Rule[], string | null]>([
+    ['', [requerido, corto], REQUERIDO],
+    ['ab', [requerido, corto], 'Muy corto'],
+    ['abc', [requerido, corto], null],
+    [' ', [requerido], null],
+    ['', [], null],
+  ])('"%s" fails with the first failing rule', (value, rules, message) => {
+    expect(firstError(value, rules)).toBe(message);
+  });
+
+  it('requerido answers the plain required message', () => {
+    expect(requerido('')).toBe('El campo es requerido');
+  });
+});
+
+describe('FormState', () => {
+  function field(form: FormState, initial = '', visible = () => true) {
+    const value = ref(initial);
+    return { value, state: form.register({ value, rules: [requerido], visible }) };
+  }
+
+  it('shows no error before validate(), then every counted field’s, following the edits', () => {
+    const form = new FormState();
+    const a = field(form);
+    const b = field(form, 'lleno');
+    expect([a.state.error.value, form.valid.value]).toEqual([null, false]);
+
+    expect(form.validate()).toBe(false);
+    expect([a.state.error.value, b.state.error.value]).toEqual([REQUERIDO, null]);
+
+    a.value.value = 'escrito';
+    expect([a.state.error.value, form.valid.value]).toEqual([null, true]);
+    a.value.value = '';
+    expect(a.state.error.value).toBe(REQUERIDO);
+  });
+
+  it('counts fields of a closed panel, not those unregistered or not visible', () => {
+    const form = new FormState();
+    const inUse = ref(false);
+    field(form, 'lleno'); // as in a closed accordion: still registered, still visible
+    const branch = field(form, '', () => inUse.value);
+    const removed = field(form);
+    removed.state.unregister();
+
+    expect(form.validate()).toBe(true);
+    expect(branch.state.error.value).toBeNull();
+
+    inUse.value = true;
+    expect(form.valid.value).toBe(false);
+    // Not checked when it was out of use: it waits for the next validate().
+    expect(branch.state.error.value).toBeNull();
+    expect(form.validate()).toBe(false);
+    expect(branch.state.error.value).toBe(REQUERIDO);
+  });
+
+  it('reads rules again when they change, and reset() hides the errors', () => {
+    const form = new FormState();
+    const rules = ref<Rule[]>([]);
+    const state = form.register({ value: () => '', rules });
+    expect(form.validate()).toBe(true);
+    rules.value = [requerido];
+    expect(state.error.value).toBe(REQUERIDO);
+    form.reset();
+    expect(state.error.value).toBeNull();
+  });
+});

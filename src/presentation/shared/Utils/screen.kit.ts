@@ -1,0 +1,46 @@
+import type { Locator } from '@/platform/locator';
+import { RouteNavigation } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
+import { callAndReport, ReportHost, type CallAndReportOptions, type CallOutcome } from './call.and.report';
+
+/** What the send guard answers for a send refused because another is in flight. */
+export const BUSY: CallOutcome<never> = Object.freeze({ ok: false, error: Object.freeze({ busy: true }) });
+
+/**
+ * What every screen's controller works with: its own navigation, the report
+ * host, the overlays, and the send guard.
+ */
+export class ScreenKit {
+  private sending = false;
+
+  constructor(
+    readonly navigation: RouteNavigation,
+    readonly host: ReportHost,
+    readonly overlays: Overlays,
+  ) {}
+
+  /** Whether a send of this screen is still waiting for its answer. */
+  get busy(): boolean {
+    return this.sending;
+  }
+
+  /**
+   * A user action's backend call through `callAndReport`, one at a time: a
+   * second tap while the first call runs (even after a back press closed its
+   * loading dialog) sends nothing and shows nothing.
+   */
+  async send<T>(call: () => Promise<T>, options?: CallAndReportOptions<T>): Promise<CallOutcome<T>> {
+    if (this.sending) return BUSY;
+    this.sending = true;
+    try {
+      return await callAndReport(this.host, call, options);
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+/** The kit of the route being installed, for its binding. */
+export function screenKit(locator: Locator): ScreenKit {
+  return new ScreenKit(locator.find(RouteNavigation), locator.find(ReportHost), locator.find(Overlays));
+}

@@ -1,0 +1,33 @@
+import WheelPickerSheet from '../Widgets/WheelPickerSheet.vue';
+import type { WheelItem } from '../Widgets/wheel.item';
+import type { DialogOpener } from './dialog.opener';
+
+export interface WheelPickOptions<T> {
+  title: string;
+  items: readonly WheelItem<T>[];
+  /** The value the wheel opens at; the first item when absent or not among the items. */
+  initial?: T;
+  /** How `initial` is found among the items; identity unless given (records re-read from the backend). */
+  equals?: (a: T, b: T) => boolean;
+}
+
+/** Asks for one of `items` in a bottom sheet; undefined when cancelled or dismissed. */
+export async function pickFromWheel<T>(
+  opener: DialogOpener,
+  options: WheelPickOptions<T>,
+): Promise<T | undefined> {
+  const { initial, equals = Object.is } = options;
+  const initialIndex =
+    initial === undefined
+      ? 0
+      : Math.max(
+          0,
+          options.items.findIndex((item) => equals(item.value, initial)),
+        );
+  const sheet = await opener.showDialog<T>(
+    WheelPickerSheet,
+    { title: options.title, items: options.items, initialIndex },
+    { dismissible: true, cssClass: 'ovy-sheet' },
+  );
+  return sheet.closed;
+}

@@ -1,0 +1,30 @@
+import type { IonInput } from '@ionic/vue';
+import type { FormState, InputFilter, Rule } from '../Utils/form';
+
+// Outside vue-tsc (in the linter, say) a .vue module shows only its default export, so the types
+// that other modules import live in .ts files.
+export type FormFieldType = 'text' | 'email' | 'tel' | 'password' | 'url' | 'search' | 'number';
+export type FormFieldInputMode = 'text' | 'tel' | 'email' | 'url' | 'numeric' | 'decimal' | 'search' | 'none';
+export type FormFieldAutocomplete = InstanceType<typeof IonInput>['$props']['autocomplete'];
+
+export interface FormFieldProps {
+  label: string;
+  /** The form the field checks itself with; read once, when the field is created. */
+  form?: FormState;
+  rules?: readonly Rule[];
+  /** Applied, in order, to typed and pasted text alike. */
+  filters?: readonly InputFilter[];
+  /** Limits the text and shows the "n/max" counter. */
+  maxlength?: number;
+  /** A growing text area instead of a one-line input. */
+  multiline?: boolean;
+  rows?: number;
+  type?: FormFieldType;
+  inputmode?: FormFieldInputMode;
+  autocomplete?: FormFieldAutocomplete;
+  placeholder?: string;
+  disabled?: boolean;
+  readonly?: boolean;
+  /** False while the field belongs to a branch of the form not in use (kept mounted, hidden). */
+  visible?: () => boolean;
+}

@@ -1,0 +1,14 @@
+import type { FormState, Rule } from '../Utils/form';
+
+// Outside vue-tsc (in the linter, say) a .vue module shows only its default export, so the types
+// that other modules import live in .ts files.
+export interface PickerFieldProps {
+  label: string;
+  /** The text of the chosen option; empty while there is none. */
+  value?: string | null;
+  form?: FormState;
+  /** Required unless told otherwise. */
+  rules?: readonly Rule[];
+  disabled?: boolean;
+  visible?: () => boolean;
+}

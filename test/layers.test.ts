@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { layerRules } from '../eslint.config.js';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: layerRules,
+});
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+const vue = (script: string) =>
+  `<script setup lang="ts">\n${script}\n</script>\n<template><div /></template>\n`;
+
+describe('layer boundaries', () => {
+  it.each<[string, string, string]>([
+    [
+      'the domain reaching the kit',
+      'src/domain/model/planted.ts',
+      "import { Locator } from '@/platform/locator';",
+    ],
+    [
+      'the domain reaching the data layer',
+      'src/domain/planted.ts',
+      "import { HttpInterceptor } from '../data/interceptors/http.interceptor';",
+    ],
+    [
+      'the domain reaching a screen',
+      'src/domain/planted.ts',
+      "import { LocalPages } from '@/presentation/shared/local.navigation';",
+    ],
+    [
+      'the kit reaching the domain',
+      'src/platform/planted.ts',
+      "import { CustomException } from '@/domain/exception/custom.exception';",
+    ],
+    [
+      'the kit reaching a widget',
+      'src/platform/planted.ts',
+      "import D from '../presentation/shared/Widgets/CustomLoadingDialog.vue';",
+    ],
+    [
+      'a controller reaching the data layer',
+      'src/presentation/home/planted.ts',
+      "import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';",
+    ],
+    [
+      'a screen reaching Capacitor',
+      'src/presentation/home/planted.ts',
+      "import { Capacitor } from '@capacitor/core';",
+    ],
+  ])('refuses %s', async (_, file, code) => {
+    const found = await problems(file, `${code}\nexport {};\n`);
+    expect(found.length).toBeGreaterThan(0);
+    expect(
+      found.every((rule) => ['import-x/no-restricted-paths', 'no-restricted-imports'].includes(rule)),
+    ).toBe(true);
+  });
+
+  it.each([
+    '@/platform/navigation',
+    '@/platform/overlays',
+    '@/platform/locator',
+    '../../platform/navigation',
+  ])('refuses a view that imports %s', async (path) => {
+    expect(
+      await problems('src/presentation/home/planted.vue', vue(`import * as kit from '${path}';\nvoid kit;`)),
+    ).toEqual(['no-restricted-imports']);
+  });
+
+  it('lets each layer import what it may', async () => {
+    expect(
+      await problems(
+        'src/presentation/home/planted.ts',
+        "import { Navigator } from '@/platform/navigation';\nimport { CustomException } from '@/domain/exception/custom.exception';\nexport { Navigator, CustomException };\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await problems(
+        'src/presentation/shared/main.binding.ts',
+        "import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';\nexport { LocalRepositoryImpl };\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await problems(
+        'src/data/planted.ts',
+        "import { NetworkAdapter } from '@/platform/network';\nexport { NetworkAdapter };\n",
+      ),
+    ).toEqual([]);
+  });
+});
