@@ -81,7 +81,14 @@ export const layerRules = [
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'android/**', 'test-results/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'bench/reference/dist/**',
+      'android/**',
+      'test-results/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

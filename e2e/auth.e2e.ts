@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { USUARIO_DEMO } from '../local-backend/seed';
-import { backendLog, expect, resetBackend, screen, test, visiblePage } from './support';
+import { BACKEND, backendLog, expect, resetBackend, screen, test, visiblePage } from './support';
 import { dialog, fillSignIn, openLanding, pageShown, tabPanel } from './cuenta.support';
 
 test.beforeEach(async ({ request }) => {
@@ -143,4 +143,24 @@ test('the privacy link of the registration form opens the notice', async ({ page
   await pageShown(page, 'Aviso de Privacidad');
   await page.goBack();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/auth');
+});
+
+test('a back press during a slow sign-in closes only its loading dialog; a second tap sends nothing more', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await fillSignIn(page, USUARIO_DEMO.email, USUARIO_DEMO.password);
+  await request.post(`${BACKEND}/__control/script`, { data: { path: '/appmovil/oauth/token', delay: 1500 } });
+  const entrar = tabPanel(page, 'Iniciar Sesión').getByRole('button', { name: 'Inicia sesión' });
+  await entrar.click();
+  await expect(page.locator('ion-modal.ovy-loading')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/auth');
+  await entrar.click();
+  // The answer still leads on: the session opens the home screen, after one sign-in only.
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/home', { timeout: 10_000 });
+  const signIns = (await backendLog(request)).filter((e) => e.path === '/appmovil/oauth/token');
+  expect(signIns).toHaveLength(1);
 });

@@ -6,10 +6,13 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
+import { chromium } from '@playwright/test';
 import { LOCAL_DEFAULTS } from '../src/config.local.ts';
 
 const dist = 'dist';
-const BUDGET_GZIP = 300 * 1024;
+const BUDGET_GZIP = 150 * 1024;
 const failures = [];
 
 const assets = readdirSync(join(dist, 'assets'));
@@ -21,11 +24,15 @@ scripts.forEach((file, i) => {
 });
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstLoad = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const gzip = firstLoad.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
-console.log(`first-load JavaScript: ${firstLoad.length} files, ${(gzip / 1024).toFixed(1)} kB gzip`);
+const landing = await scriptsUntilLanding();
+const gzip = landing.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+console.log(
+  `first-load JavaScript until the landing screen shows: ${landing.length} files, ${(gzip / 1024).toFixed(1)} kB gzip`,
+);
 if (gzip > BUDGET_GZIP)
-  failures.push(`first-load JavaScript is ${(gzip / 1024).toFixed(1)} kB gzip, over 300 kB`);
+  failures.push(
+    `first-load JavaScript is ${(gzip / 1024).toFixed(1)} kB gzip, over ${BUDGET_GZIP / 1024} kB`,
+  );
 
 // The settings as the build inlined them (import.meta.env), against the local values they must be.
 const LOCAL = {
@@ -93,3 +100,45 @@ if (failures.length) {
 }
 console.log('bundle check: no test bridge, first load within budget, local settings, policy in place');
 console.log('bundle check: a build without settings stops, naming each');
+
+/**
+ * Every script a fresh visitor's browser fetches until the landing screen's first button shows:
+ * the entry, what it imports, and the chunks loaded on the way (dist paths).
+ */
+async function scriptsUntilLanding() {
+  const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png' };
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const file = join(dist, path);
+    const found =
+      !path.includes('..') && existsSync(file) && !path.endsWith('/') ? file : join(dist, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[found.slice(found.lastIndexOf('.'))] ?? 'application/octet-stream',
+    });
+    res.end(readFileSync(found));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const browser = await chromium.launch({ executablePath: candidates.find((p) => p && existsSync(p)) });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.locator('.ovy-stack-entry.ovy-stack-top[data-route="/index"] button.inicia').waitFor();
+    // The app notes, on its own clock, the frame in which the landing screen first showed.
+    const shownAt = await (
+      await page.waitForFunction(() => performance.getEntriesByName('ovy:shown /index')[0]?.startTime)
+    ).jsonValue();
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname.slice(1)),
+      shownAt,
+    );
+    return [...new Set(scripts)];
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

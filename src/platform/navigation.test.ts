@@ -51,10 +51,10 @@ function setup(
     return {
       name,
       screen,
-      binding: {
+      binding: async () => ({
         controller: Ctrl,
-        dependencies: (l) => l.lazyPut(Ctrl, () => new Ctrl(name, l.find(RouteNavigation))),
-      },
+        dependencies: (l: Locator) => l.lazyPut(Ctrl, () => new Ctrl(name, l.find(RouteNavigation))),
+      }),
     };
   });
   const router = createRouter({

@@ -12,15 +12,19 @@ export type ScreenOf<C> = abstract new (...args: any[]) => { $props: { readonly 
 export interface RouteEntry<C extends Controller = Controller> {
   /** The route's name, also its path ("/mis.solicitudes/detalle"). */
   readonly name: string;
-  readonly binding: Binding<C>;
-  /** Loads the route's screen; the navigator calls it when the route is first opened. */
+  /**
+   * Loads the route's binding, and with it its controller's code; like the screen,
+   * only when the route is first opened, so the first load carries neither.
+   */
+  readonly binding: () => Promise<Binding<C>>;
+  /** Loads the route's screen. */
   readonly screen: () => Promise<{ readonly default: ScreenOf<C> }>;
 }
 
 /** A route entry whose binding and screen agree on the controller. */
 export function defineRoute<C extends Controller>(
   name: string,
-  binding: Binding<C>,
+  binding: () => Promise<Binding<C>>,
   screen: () => Promise<{ readonly default: ScreenOf<C> }>,
 ): RouteEntry<C> {
   return Object.freeze({ name, binding, screen });
@@ -52,13 +56,12 @@ export interface RouteNavigation {
   offNamed(name: string, args?: unknown): Promise<void>;
   offAllNamed(name: string, args?: unknown): Promise<void>;
   back(result?: unknown): Promise<void>;
+  /** Fetches a route's code ahead, for a screen that is about to be opened. */
+  preload(name: string): void;
 }
 
 /** The navigation of the entry being installed; its binding hands it to the controller. */
 export const RouteNavigation = token<RouteNavigation>('RouteNavigation');
-
-/** The app's one navigator, for what lives outside any route (start-up, push routing). */
-export const AppNavigator = token<Navigator>('Navigator');
 
 /**
  * The page stack. It is the source of truth; the router only mirrors the top
@@ -69,6 +72,7 @@ export class Navigator {
   readonly stack = shallowRef<readonly StackEntry[]>([]);
   private readonly routes = new Map<string, RouteEntry>();
   private readonly screens = new Map<string, Component>();
+  private readonly bindings = new Map<string, Binding>();
   private router?: Router;
   private expectedKey?: string;
   private sequence = 0;
@@ -123,7 +127,8 @@ export class Navigator {
   offAllNamed(name: string, args?: unknown, onlyFrom?: string): Promise<void> {
     return this.enqueue(async () => {
       if (!this.actsFor(onlyFrom)) return;
-      await this.overlayHost.dismissAll();
+      // Dismissed, not waited for: the new screen does not wait for their leave animations.
+      void this.overlayHost.dismissAll().catch(() => undefined);
       const entry = await this.install(name, args, () => {});
       const old = this.stack.value;
       this.stack.value = [entry];
@@ -157,11 +162,17 @@ export class Navigator {
     await this.back(undefined);
   }
 
-  /** Loads the screens of `names` ahead of need, quietly; a failure is met again when the route opens. */
+  /** Loads the code of the routes `names` ahead of need, quietly; a failure is met again when the route opens. */
   preload(names: readonly string[]): void {
     for (const name of names) {
       const route = this.routes.get(name);
-      if (route && !this.screens.has(name))
+      if (!route) continue;
+      if (!this.bindings.has(name))
+        void route.binding().then(
+          (binding) => this.bindings.set(name, binding),
+          () => undefined,
+        );
+      if (!this.screens.has(name))
         void route.screen().then(
           (module) => this.screens.set(name, markRaw(module.default as Component)),
           () => undefined,
@@ -181,6 +192,7 @@ export class Navigator {
       offNamed: (name: string, a?: unknown) => this.offNamed(name, a, key),
       offAllNamed: (name: string, a?: unknown) => this.offAllNamed(name, a, key),
       back: (result?: unknown) => this.back(result, key),
+      preload: (name: string) => this.preload([name]),
     });
   }
 
@@ -194,13 +206,22 @@ export class Navigator {
     if (!route) throw new Error(`No route named ${name}`);
     // Loaded first, so the entry shows its page at once and the controller's
     // ready step follows the page's own first frame.
-    const page = await this.loadScreen(route);
+    // One report for the route, however many of its parts failed.
+    let reported = false;
+    const report = (error: unknown) => {
+      if (!reported) this.options.onScreenLoadFailure?.(error);
+      reported = true;
+    };
+    const [binding, page] = await Promise.all([
+      this.load(this.bindings, route.name, route.binding, (b) => b, report),
+      this.load(this.screens, route.name, route.screen, (m) => markRaw(m.default as Component), report),
+    ]);
     const key = `${++this.sequence}`;
     try {
       const controller = this.services.withinScope(key, () => {
         this.services.put(RouteNavigation, this.forEntry(key, args));
-        route.binding.dependencies(this.services);
-        return this.services.find(route.binding.controller, key);
+        binding.dependencies(this.services);
+        return this.services.find(binding.controller, key);
       });
       return Object.freeze({ key, route, page, args, controller: markRaw(controller), settle });
     } catch (error) {
@@ -209,19 +230,24 @@ export class Navigator {
     }
   }
 
-  /** A screen's code; a failed load is reported and tried again until it comes. */
-  private async loadScreen(route: RouteEntry): Promise<Component> {
-    for (let reported = false; ;) {
-      const known = this.screens.get(route.name);
+  /** A route's code, once; a failed load is reported and tried again until it comes. */
+  private async load<M, T>(
+    cache: Map<string, T>,
+    name: string,
+    loader: () => Promise<M>,
+    take: (module: M) => T,
+    report: (error: unknown) => void,
+  ): Promise<T> {
+    for (;;) {
+      const known = cache.get(name);
       if (known) return known;
       try {
-        const page = markRaw((await route.screen()).default as Component);
-        this.screens.set(route.name, page);
-        return page;
+        const value = take(await loader());
+        cache.set(name, value);
+        return value;
       } catch (error) {
         if (!this.options.retryWhen) throw error;
-        if (!reported) this.options.onScreenLoadFailure?.(error);
-        reported = true;
+        report(error);
         await this.options.retryWhen();
       }
     }

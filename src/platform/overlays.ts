@@ -175,8 +175,17 @@ export class Overlays implements OverlayHost {
     ]);
   }
 
+  /** Fetches the overlays' code ahead of need, so a dialog can show without network later. */
+  preload(): void {
+    void this.controllers().catch(() => undefined);
+  }
+
   private controllers(): Promise<IonicOverlays> {
-    this.ionic ??= import('./overlays.ionic');
+    // A failed fetch is not kept: the next overlay tries again.
+    this.ionic ??= import('./overlays.ionic').catch((error: unknown) => {
+      this.ionic = undefined;
+      throw error;
+    });
     return this.ionic;
   }
 

@@ -2,7 +2,7 @@ import { Controller } from './controller';
 import type { RouteEntry } from './navigation';
 
 /** A screen that renders nothing, for routes under test. */
-export const BARE_SCREEN = { render: () => null };
+const BARE_SCREEN = { render: () => null };
 
 /**
  * Routes for tests, each with a controller class of its own (so their locator
@@ -17,10 +17,10 @@ export function bareRoutes<C extends Controller = Controller>(
     return {
       name,
       screen: async () => ({ default: BARE_SCREEN as never }),
-      binding: {
+      binding: async () => ({
         controller: key,
         dependencies: (locator) => locator.lazyPut(key, () => make(name)),
-      },
+      }),
     };
   });
 }

@@ -1,14 +1,16 @@
-import { defineComponent, h, onMounted, type PropType } from 'vue';
+import { defineComponent, h, onMounted, watch, type PropType } from 'vue';
 import { IonApp } from '@ionic/vue';
 import { config } from '@/config';
-import { ApiRepositoryImpl } from '@/data/datasource/api.repository.imp';
 import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
 import { HttpInterceptor } from '@/data/interceptors/http.interceptor';
+import { SocketFailure } from '@/domain/exception/socket.failure';
 import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { lazyService, warmUp } from '@/platform/lazy.service';
 import type { Locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigation';
 import { NetworkAdapter } from '@/platform/network';
+import { Overlays } from '@/platform/overlays';
 import { PushStreamsKey } from '@/platform/push-stream';
 import { ScreenAdapter } from '@/platform/screen';
 import { SecureStore } from '@/platform/secure-store';
@@ -37,9 +39,15 @@ export const MainModule = defineComponent({
           backendBaseUrl: config.backendBaseUrl,
         }),
     );
-    locator.lazyPut(
-      ApiRepositoryInterface,
-      () => new ApiRepositoryImpl({ http: locator.find(HttpInterceptor), settings: backendSettings() }),
+    // Its code, with every record it reads, loads with the first backend call, not with the app.
+    locator.lazyPut(ApiRepositoryInterface, () =>
+      lazyService(async () => {
+        // Code that cannot be fetched is a lost connection, and is reported as one.
+        const { ApiRepositoryImpl } = await import('@/data/datasource/api.repository.imp').catch(() => {
+          throw new SocketFailure();
+        });
+        return new ApiRepositoryImpl({ http: locator.find(HttpInterceptor), settings: backendSettings() });
+      }),
     );
     const navigator = locator.find(Navigator);
     locator.lazyPut(
@@ -58,8 +66,22 @@ export const MainModule = defineComponent({
     onMounted(() => {
       new MainBinding().dependencies(locator);
       void navigator.offAllNamed('/splash');
-      // The landing and home screens are fetched ahead, so a start without network still reaches them.
-      navigator.preload(['/index', '/home']);
+      // The landing screen is fetched ahead, so a start or sign-out without network still reaches it.
+      navigator.preload(['/index']);
+    });
+    // Once the first screen past the splash has shown (its first frame painted), the code of the
+    // overlays and of the REST repository is fetched too: a dialog and a call's own failure must
+    // show without network, and the first screen must not wait for them.
+    const overlays = locator.find(Overlays);
+    const stop = watch(navigator.stack, (stack) => {
+      if (!stack.some((entry) => entry.route.name !== '/splash')) return;
+      stop();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          overlays.preload();
+          warmUp(locator.find(ApiRepositoryInterface));
+        }),
+      );
     });
     const screen = locator.find(ScreenAdapter);
     return () => {

@@ -29,7 +29,7 @@ export function textByCharset(response: Pick<HttpResponse, 'bytes' | 'headers'>)
   return decodeStrict(bytes, encoding);
 }
 
-export function decodeStrict(bytes: Uint8Array, encoding: string): string {
+function decodeStrict(bytes: Uint8Array, encoding: string): string {
   try {
     return new TextDecoder(encoding, { fatal: true }).decode(bytes);
   } catch {

@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue';
+import { computed, ref, type Ref } from 'vue';
 import { lockClosed } from 'ionicons/icons';
 import { Controller } from '@/platform/controller';
 import type { PushAdapter } from '@/platform/push';
@@ -21,6 +21,18 @@ import RecuperarPasswordForm from './recuperar.password.form.vue';
 export const RECUPERACION_EXITO_GENERICO = 'Te enviamos un correo con los pasos para recuperar tu contraseña';
 export const RECUPERACION_FALLO_GENERICO =
   'No fue posible enviar el correo de recuperación, intentelo más tarde...';
+
+/** What the screen's fields and switches hold; the view changes them only through `escribir`. */
+export interface CamposAuth {
+  correoRecuperacionTexto: string;
+  usuarioLoginTexto: string;
+  contrasenaLoginTexto: string;
+  mostrarContrasenaLogin: boolean;
+  correoRegistroTexto: string;
+  contrasenaRegistroTexto: string;
+  confirmarContrasenaRegistroTexto: string;
+  mostrarContrasenaRegistro: boolean;
+}
 
 /** Sign-in, password recovery and registration of "/auth". */
 export class AuthController extends Controller {
@@ -69,6 +81,11 @@ export class AuthController extends Controller {
   override onInit(): void {
     super.onInit();
     this.tabController = new TabController(this.tabs.length, this.duracionAnimacion, this.tabInicial);
+  }
+
+  /** A field or switch as the user set it. */
+  escribir<K extends keyof CamposAuth>(campo: K, valor: CamposAuth[K]): void {
+    (this[campo] as Ref<CamposAuth[K]>).value = valor;
   }
 
   get formLoginValido(): boolean {

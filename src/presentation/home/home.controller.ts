@@ -1,4 +1,4 @@
-import { ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import { Controller } from '@/platform/controller';
 import type { PushAdapter } from '@/platform/push';
 import type { ScreenSize } from '@/platform/screen-size';
@@ -88,6 +88,11 @@ export class HomeController extends Controller {
       // A store that cannot be cleared leaves nothing better to do than start over.
     }
     await this.kit.navigation.offAllNamed('/splash');
+  }
+
+  /** A card turns to its help face, or back. */
+  voltearAyuda(ayuda: { readonly mostrar: Ref<boolean> }): void {
+    ayuda.mostrar.value = !ayuda.mostrar.value;
   }
 
   /** A card's screen. */

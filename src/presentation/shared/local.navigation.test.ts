@@ -68,12 +68,12 @@ const expected: [string, string][] = [
 ];
 
 describe('route table', () => {
-  it('holds exactly the app routes, in order, each with its binding', () => {
-    expect(LocalPages.pages.map((p) => [p.name, p.binding.constructor.name])).toEqual(expected);
-  });
-
-  it('gives every entry a binding object of its own', () => {
-    expect(new Set(LocalPages.pages.map((p) => p.binding)).size).toBe(47);
+  it('holds exactly the app routes, in order, each with its binding', async () => {
+    const bindings = await Promise.all(LocalPages.pages.map((p) => p.binding()));
+    expect(LocalPages.pages.map((p, i) => [p.name, bindings[i].constructor.name])).toEqual(expected);
+    // Each its own, and the same one each time it is asked for.
+    expect(new Set(bindings).size).toBe(47);
+    expect(await LocalPages.pages[46].binding()).toBe(bindings[46]);
   });
 
   it('installs every route through the navigator: its binding runs and its screen loads', async () => {
@@ -110,19 +110,18 @@ describe('route table', () => {
     for (const route of LocalPages.pages) {
       await navigator.offAllNamed(route.name);
       const entry = navigator.current!;
-      expect([entry.route.name, entry.controller instanceof (route.binding.controller as never)]).toEqual([
-        route.name,
-        true,
-      ]);
+      expect([
+        entry.route.name,
+        entry.controller instanceof ((await route.binding()).controller as never),
+      ]).toEqual([route.name, true]);
       expect(entry.page).toBeTruthy();
     }
   });
 
   it('ties a route’s binding and screen by their controller', () => {
+    const binding = () => Promise.resolve(new AuthBiding());
     // @ts-expect-error -- the home screen is not made with the sign-in controller
-    defineRoute('/auth', new AuthBiding(), () => import('../home/home.screen.vue'));
-    expect(defineRoute('/auth', new AuthBiding(), () => import('../auth/auth.screen.vue')).name).toBe(
-      '/auth',
-    );
+    defineRoute('/auth', binding, () => import('../home/home.screen.vue'));
+    expect(defineRoute('/auth', binding, () => import('../auth/auth.screen.vue')).name).toBe('/auth');
   });
 });

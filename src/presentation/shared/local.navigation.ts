@@ -1,19 +1,36 @@
 import { defineRoute, type RouteEntry } from '@/platform/navigation';
-import { SplashBiding } from '../splash/splash.binding';
+import * as indexScreen from '../index/index.screen.vue';
 import { IndexBiding } from '../index/index.binding';
-import { CustomWebviewBiding } from '../webview/custom.webview.binding';
-import { AuthBiding } from '../auth/auth.binding';
-import { HomeBiding } from '../home/home.binding';
+import * as splashScreen from '../splash/splash.screen.vue';
+import { SplashBiding } from '../splash/splash.binding';
 import { pendingRoute } from './pending.route';
+
+const eager =
+  <T>(value: T) =>
+  () =>
+    Promise.resolve(value);
 
 /** The app's 47 named routes, in a fixed order; "/splash" opens first. */
 export class LocalPages {
   static readonly pages: readonly RouteEntry[] = Object.freeze<RouteEntry[]>([
-    defineRoute('/splash', new SplashBiding(), () => import('../splash/splash.screen.vue')),
-    defineRoute('/index', new IndexBiding(), () => import('../index/index.screen.vue')),
-    defineRoute('/webview', new CustomWebviewBiding(), () => import('../webview/custom.webview.screen.vue')),
-    defineRoute('/auth', new AuthBiding(), () => import('../auth/auth.screen.vue')),
-    defineRoute('/home', new HomeBiding(), () => import('../home/home.screen.vue')),
+    // The first two screens come with the first load: a start needs them at once.
+    defineRoute('/splash', eager(new SplashBiding()), eager(splashScreen)),
+    defineRoute('/index', eager(new IndexBiding()), eager(indexScreen)),
+    defineRoute(
+      '/webview',
+      () => import('../webview/custom.webview.binding').then((m) => new m.CustomWebviewBiding()),
+      () => import('../webview/custom.webview.screen.vue'),
+    ),
+    defineRoute(
+      '/auth',
+      () => import('../auth/auth.binding').then((m) => new m.AuthBiding()),
+      () => import('../auth/auth.screen.vue'),
+    ),
+    defineRoute(
+      '/home',
+      () => import('../home/home.binding').then((m) => new m.HomeBiding()),
+      () => import('../home/home.screen.vue'),
+    ),
     pendingRoute('/configuracion.cuenta', 'ConfiguracionCuentaBinding'),
     pendingRoute('/ayuda', 'AyudaBinding'),
     pendingRoute('/alta.quejas', 'AltaQuejasBinding'),

@@ -21,5 +21,10 @@ export function pendingRoute(name: string, bindingName: string): RouteEntry<Pend
       }
     },
   }[bindingName];
-  return defineRoute(name, new BindingClass(), () => import('./Widgets/PendingScreen.vue'));
+  const binding = new BindingClass();
+  return defineRoute(
+    name,
+    () => Promise.resolve(binding),
+    () => import('./Widgets/PendingScreen.vue'),
+  );
 }

@@ -30,6 +30,8 @@ export class SplashController extends Controller {
         await this.toLanding();
         return;
       }
+      // The home screen's code comes while the splash waits.
+      this.kit.navigation.preload('/home');
       await new Promise<void>((resolve) => setTimeout(resolve, RENEWAL_DELAY_MS));
       await this.getToken();
       await this.kit.navigation.offNamed('/home');

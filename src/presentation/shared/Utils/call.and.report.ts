@@ -62,7 +62,7 @@ export const GENERIC_FAILURE_MESSAGE = 'Ocurrió un error inesperado, intentelo 
  * text meant for the user; anything else (a programming error, a browser's
  * English message) shows the generic one.
  */
-export function failureMessage(error: unknown): string {
+function failureMessage(error: unknown): string {
   let text: string | undefined;
   if (error instanceof CustomException) text = error.statusDescription;
   else if (error instanceof TimeoutFailure || error instanceof RecordFormatError) text = error.message;
@@ -70,7 +70,7 @@ export function failureMessage(error: unknown): string {
 }
 
 /** The dialog that reports a failure, first matching kind wins. */
-export function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
+function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
   if (isConnectionFailure(error)) {
     return {
       title: '¡Error!',
@@ -86,7 +86,7 @@ export function failureDialogFor(error: unknown, communicationColor: number = MA
 }
 
 /** Shows the dialog of a failure without waiting for it to be closed. */
-export function reportFailure(host: ReportHost, error: unknown, communicationColor?: number): void {
+function reportFailure(host: ReportHost, error: unknown, communicationColor?: number): void {
   void Promise.resolve()
     .then(() => host.showErrorDialog(failureDialogFor(error, communicationColor)))
     .catch(() => undefined);

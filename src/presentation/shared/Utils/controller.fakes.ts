@@ -34,6 +34,7 @@ export class FakeNavigation {
   offNamed = vi.fn((_name: string, _args?: unknown) => Promise.resolve());
   offAllNamed = vi.fn((_name: string, _args?: unknown) => Promise.resolve());
   back = vi.fn((_result?: unknown) => Promise.resolve());
+  preload = vi.fn((_name: string) => {});
 }
 
 /** Overlays for tests: every dialog and loading dialog is recorded and stays open until closed. */
