@@ -433,6 +433,14 @@ const INSTITUCIONES_PROPIAS: Institucion[] = [
   },
   { id: 190002, og: 19, codigo: '1902', nombre: 'Municipio de Monterrey', corto: 'MTY' },
   { id: 210001, og: 21, codigo: '2101', nombre: 'Ayuntamiento de Puebla', corto: 'AYTOPUE' },
+  // Enough rows in one body to reach the 33-institution limit of the multiple picker.
+  ...Array.from({ length: 33 }, (_, i) => ({
+    id: 210002 + i,
+    og: 21,
+    codigo: String(2102 + i),
+    nombre: `Organismo Municipal ${String(i + 1).padStart(2, '0')} de Puebla`,
+    corto: `OMP${i + 1}`,
+  })),
 ];
 
 export function institucionesDe(og: number): Institucion[] {

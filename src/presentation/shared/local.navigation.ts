@@ -59,14 +59,49 @@ export class LocalPages {
     pendingRoute('/solicitudes.informacion.publica', 'SolicitudesBinding'),
     pendingRoute('/solicitudes.datos.personales', 'SolicitudesDatosPersonalesBinding'),
     pendingRoute('/acuses/listado', 'AcusesListadoBinding'),
-    pendingRoute('/catalogos/obligaciones', 'CatalogoObligacionesBinding'),
-    pendingRoute('/catalogos/pais', 'CatalogoPaisBinding'),
-    pendingRoute('/catalogos/estado', 'CatalogoEstadoBiding'),
-    pendingRoute('/catalogos/estado.mexico', 'CatalogoEstadoMexicoBinding'),
-    pendingRoute('/catalogos/institucion', 'CatalogoInstitucionBiding'),
-    pendingRoute('/catalogos/municipio', 'CatalogoMunicipioBinding'),
-    pendingRoute('/catalogos/colonia', 'CatalogoColoniaBinding'),
-    pendingRoute('/catalogos/institucion.multiple', 'CatalogoInstitucionMultipleBiding'),
+    defineRoute(
+      '/catalogos/obligaciones',
+      () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoObligacionesBinding()),
+      () => import('../catalogos/catalogo.screen.vue'),
+    ),
+    defineRoute(
+      '/catalogos/pais',
+      () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoPaisBinding()),
+      () => import('../catalogos/catalogo.screen.vue'),
+    ),
+    defineRoute(
+      '/catalogos/estado',
+      () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoEstadoBiding()),
+      () => import('../catalogos/catalogo.screen.vue'),
+    ),
+    defineRoute(
+      '/catalogos/estado.mexico',
+      () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoEstadoMexicoBinding()),
+      () => import('../catalogos/catalogo.screen.vue'),
+    ),
+    defineRoute(
+      '/catalogos/institucion',
+      () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoInstitucionBiding()),
+      () => import('../catalogos/catalogo.screen.vue'),
+    ),
+    defineRoute(
+      '/catalogos/municipio',
+      () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoMunicipioBinding()),
+      () => import('../catalogos/catalogo.screen.vue'),
+    ),
+    defineRoute(
+      '/catalogos/colonia',
+      () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoColoniaBinding()),
+      () => import('../catalogos/catalogo.screen.vue'),
+    ),
+    defineRoute(
+      '/catalogos/institucion.multiple',
+      () =>
+        import('../catalogos/catalogo.institucion.multiple.binding').then(
+          (m) => new m.CatalogoInstitucionMultipleBiding(),
+        ),
+      () => import('../catalogos/catalogo.institucion.multiple.screen.vue'),
+    ),
     pendingRoute('/recurrente/prevencion', 'RecurrentesPrevencionBindinng'),
     pendingRoute('/recurrente/disponibilidad', 'RecurrentesDisponibilidadBindinng'),
     pendingRoute('/recurrente/quejas', 'RecurrentesQuejasBindinng'),

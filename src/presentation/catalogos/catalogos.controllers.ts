@@ -1,0 +1,221 @@
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import {
+  ListColoniaMunicipioEntidadDto,
+  type CatalogoColoniaModel,
+} from '@/domain/model/catalogos/catalogo.colonia.model';
+import {
+  ListFederadoTcOrganoGarante,
+  type CatalogoEstadosModel,
+} from '@/domain/model/catalogos/catalogo.estados.model';
+import {
+  ListFederadoTcSujetoObligado,
+  type CatalogoInstitucionModel,
+} from '@/domain/model/catalogos/catalogo.institucion.model';
+import {
+  ListFederadoTcMunicipio,
+  type CatalogoMunicipiosModel,
+} from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
+import { CatalogoObligacionesModel } from '@/domain/model/catalogos/catalogo.obligaciones.model';
+import { ListFederadoTcPais, type CatalogoPaisModel } from '@/domain/model/catalogos/catalogo.pais.model';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { CatalogoPickerController, colorDe, enteroDe, textoDe } from './catalogo.picker.controller';
+
+type Api<K extends keyof ApiRepositoryInterface> = Pick<ApiRepositoryInterface, K>;
+
+/** An id the argument must carry; without it the load fails quietly and the indicator stays. */
+function requerido(id: number | null): number {
+  if (id === null) throw new TypeError('catalogue picker opened without its id');
+  return id;
+}
+
+export class CatalogoColoniaController extends CatalogoPickerController<
+  CatalogoColoniaModel,
+  ListColoniaMunicipioEntidadDto
+> {
+  readonly cp: string;
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'getCatalogoColonias'>,
+  ) {
+    super(kit, { titulo: 'Colonia', etiqueta: 'Buscar Colonia' });
+    const args = kit.navigation.arguments;
+    this.cp = typeof args === 'string' ? args : '';
+  }
+  getCatalogoColonias(): Promise<CatalogoColoniaModel> {
+    return this.api.getCatalogoColonias(this.cp);
+  }
+  protected cargarCatalogo() {
+    return this.getCatalogoColonias();
+  }
+  protected filas(a: CatalogoColoniaModel) {
+    return a.listColoniaMunicipioEntidadDTO;
+  }
+  texto(row: ListColoniaMunicipioEntidadDto): string {
+    return textoDe(row.dsNombre);
+  }
+  protected aJson(row: ListColoniaMunicipioEntidadDto) {
+    return ListColoniaMunicipioEntidadDto.toJson(row);
+  }
+}
+
+abstract class OrganoGaranteController extends CatalogoPickerController<
+  CatalogoEstadosModel,
+  ListFederadoTcOrganoGarante
+> {
+  protected filas(a: CatalogoEstadosModel) {
+    return a.listFederadoTcOrganoGarante;
+  }
+  texto(row: ListFederadoTcOrganoGarante): string {
+    return textoDe(row.dsNombre);
+  }
+  protected aJson(row: ListFederadoTcOrganoGarante) {
+    return ListFederadoTcOrganoGarante.toJson(row);
+  }
+}
+
+export class CatalogoEstadoController extends OrganoGaranteController {
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'getCatalogoEstados'>,
+  ) {
+    super(kit, {
+      titulo: 'Entidad o Federación',
+      etiqueta: 'Buscar entidad o federación',
+      color: colorDe(kit.navigation.arguments),
+    });
+  }
+  getCatalogoEstados(): Promise<CatalogoEstadosModel> {
+    return this.api.getCatalogoEstados();
+  }
+  protected cargarCatalogo() {
+    return this.getCatalogoEstados();
+  }
+}
+
+export class CatalogoEstadoMexicoController extends OrganoGaranteController {
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'getCatalogoEstadosMexico'>,
+  ) {
+    super(kit, { titulo: 'Estado', etiqueta: 'Buscar Estado', color: colorDe(kit.navigation.arguments) });
+  }
+  getCatalogoEstadosMexico(): Promise<CatalogoEstadosModel> {
+    return this.api.getCatalogoEstadosMexico();
+  }
+  protected cargarCatalogo() {
+    return this.getCatalogoEstadosMexico();
+  }
+}
+
+export class CatalogoInstitucionController extends CatalogoPickerController<
+  CatalogoInstitucionModel,
+  ListFederadoTcSujetoObligado
+> {
+  readonly idOrgano: number | null;
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'getCatalogoInstitucion'>,
+  ) {
+    const args = (kit.navigation.arguments ?? {}) as { idOrgano?: unknown; color?: unknown };
+    super(kit, { titulo: 'Institución', etiqueta: 'Buscar institución', color: colorDe(args.color) });
+    this.idOrgano = enteroDe(args.idOrgano);
+  }
+  async getCatalogoInstitucion(): Promise<CatalogoInstitucionModel> {
+    return this.api.getCatalogoInstitucion(requerido(this.idOrgano));
+  }
+  protected cargarCatalogo() {
+    return this.getCatalogoInstitucion();
+  }
+  protected filas(a: CatalogoInstitucionModel) {
+    return a.listFederadoTcSujetoObligado;
+  }
+  texto(row: ListFederadoTcSujetoObligado): string {
+    return textoDe(row.dsNombre);
+  }
+  protected aJson(row: ListFederadoTcSujetoObligado) {
+    return ListFederadoTcSujetoObligado.toJson(row);
+  }
+}
+
+export class CatalogoMunicipioController extends CatalogoPickerController<
+  CatalogoMunicipiosModel,
+  ListFederadoTcMunicipio
+> {
+  readonly idEstado: number | null;
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'getCatalogoMunicipios'>,
+  ) {
+    super(kit, { titulo: 'Municipio o Localidad', etiqueta: 'Buscar Municipio o Localidad' });
+    this.idEstado = enteroDe(kit.navigation.arguments);
+  }
+  async getCatalogoMunicipios(): Promise<CatalogoMunicipiosModel> {
+    return this.api.getCatalogoMunicipios(requerido(this.idEstado));
+  }
+  protected cargarCatalogo() {
+    return this.getCatalogoMunicipios();
+  }
+  protected filas(a: CatalogoMunicipiosModel) {
+    return a.listFederadoTcMunicipio;
+  }
+  texto(row: ListFederadoTcMunicipio): string {
+    return textoDe(row.dsNombre);
+  }
+  protected aJson(row: ListFederadoTcMunicipio) {
+    return ListFederadoTcMunicipio.toJson(row);
+  }
+}
+
+export class CatalogoObligacionesController extends CatalogoPickerController<
+  CatalogoObligacionesModel[],
+  CatalogoObligacionesModel
+> {
+  readonly idOrgano: number | null;
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'getCatalogoObligaciones'>,
+  ) {
+    super(kit, { titulo: 'Obligaciones', etiqueta: 'Buscar Obligación' });
+    this.idOrgano = enteroDe(kit.navigation.arguments);
+  }
+  async getCatalogoObligaciones(): Promise<CatalogoObligacionesModel[]> {
+    return this.api.getCatalogoObligaciones(requerido(this.idOrgano));
+  }
+  protected cargarCatalogo() {
+    return this.getCatalogoObligaciones();
+  }
+  protected filas(a: CatalogoObligacionesModel[]) {
+    return a;
+  }
+  texto(row: CatalogoObligacionesModel): string {
+    return textoDe(row.titulo);
+  }
+  protected aJson(row: CatalogoObligacionesModel) {
+    return CatalogoObligacionesModel.toJson(row);
+  }
+}
+
+export class CatalogoPaisController extends CatalogoPickerController<CatalogoPaisModel, ListFederadoTcPais> {
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'getCatalogoPais'>,
+  ) {
+    super(kit, { titulo: 'País', etiqueta: 'Buscar País' });
+  }
+  getCatalogoPais(): Promise<CatalogoPaisModel> {
+    return this.api.getCatalogoPais();
+  }
+  protected cargarCatalogo() {
+    return this.getCatalogoPais();
+  }
+  protected filas(a: CatalogoPaisModel) {
+    // A lenient answer may lack its list: an empty catalogue then.
+    return a.listFederadoTcPais ?? [];
+  }
+  texto(row: ListFederadoTcPais): string {
+    return textoDe(row.dsNombre);
+  }
+  protected aJson(row: ListFederadoTcPais) {
+    return ListFederadoTcPais.toJson(row);
+  }
+}
