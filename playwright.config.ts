@@ -11,9 +11,10 @@ function chromiumPath(): string {
 }
 
 // Ports of their own (not 8787 and 5173 of `npm start`), so a run never resets a backend in use.
-// The backend's port is the one the e2e build talks to (.env.e2e).
+// The backend's port is the one the e2e build talks to (.env.e2e, or VITE_BACKEND_URL in the environment);
+// E2E_APP_PORT moves the app's, so two checkouts can run their suites side by side.
 const BACKEND_URL = new URL(loadEnv('e2e', import.meta.dirname, 'VITE_').VITE_BACKEND_URL);
-const APP_PORT = 4183;
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({

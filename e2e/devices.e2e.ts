@@ -32,9 +32,10 @@ test('launcher: an address opens in a new window; a refused one reports it and o
   context,
 }) => {
   await openLanding(page);
+  const page1 = new URL('/data/aviso_privacidad.html', page.url()).href;
   const [popup, opened] = await Promise.all([
     context.waitForEvent('page'),
-    page.evaluate(() => window.__ovyTest!.devices.launch('http://127.0.0.1:4183/data/aviso_privacidad.html')),
+    page.evaluate((address) => window.__ovyTest!.devices.launch(address), page1),
   ]);
   expect(opened).toBe(true);
   await expect(popup).toHaveURL(/aviso_privacidad\.html$/);
@@ -47,7 +48,7 @@ test('launcher: an address opens in a new window; a refused one reports it and o
     false,
   );
   expect(await page.evaluate(() => window.__ovyTest!.launcher.launched())).toEqual([
-    'http://127.0.0.1:4183/data/aviso_privacidad.html',
+    page1,
     'https://example.org/x.pdf',
   ]);
   expect(context.pages()).toHaveLength(1);
