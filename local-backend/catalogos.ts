@@ -261,6 +261,30 @@ export const COLONIAS: Record<string, Colonia[]> = {
       idCodigoPostal: 72000,
     },
   ],
+  // Three colonies under one postal code: the address forms offer a choice after the lookup.
+  '06600': [
+    {
+      dsNombre: 'Juárez',
+      idColonia: 90150601,
+      idMunicipio: 9015,
+      idEntidadFederativa: 9,
+      idCodigoPostal: 6600,
+    },
+    {
+      dsNombre: 'Tabacalera',
+      idColonia: 90150602,
+      idMunicipio: 9015,
+      idEntidadFederativa: 9,
+      idCodigoPostal: 6600,
+    },
+    {
+      dsNombre: 'Cuauhtémoc',
+      idColonia: 90150603,
+      idMunicipio: 9015,
+      idEntidadFederativa: 9,
+      idCodigoPostal: 6600,
+    },
+  ],
 };
 
 export const PAISES: { idPais: number; dsNombre: string; dsZona: string | null }[] = [
