@@ -1,6 +1,8 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
+
+type WebServer = Exclude<NonNullable<PlaywrightTestConfig['webServer']>, unknown[]>;
 import { existsSync } from 'node:fs';
-import { loadEnv } from 'vite';
+import { WORKERS, appUrl, backendUrl } from './e2e/ports';
 
 // Debian's Chromium, never a browser of Playwright's own.
 function chromiumPath(): string {
@@ -10,26 +12,44 @@ function chromiumPath(): string {
   return found;
 }
 
-// Ports of their own (not 8787 and 5173 of `npm start`), so a run never resets a backend in use.
-// The backend's port is the one the e2e build talks to (.env.e2e, or VITE_BACKEND_URL in the environment);
-// E2E_APP_PORT moves the app's, so two checkouts can run their suites side by side.
-const BACKEND_URL = new URL(loadEnv('e2e', import.meta.dirname, 'VITE_').VITE_BACKEND_URL);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
-const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+// Ports of their own (not 8787 and 5173 of `npm start`), so a run never resets a backend in use: one
+// backend and one build per worker (e2e/ports.ts).
+const servers = Array.from({ length: WORKERS }, (_, worker): WebServer[] => {
+  const backend = backendUrl(worker);
+  const app = appUrl(worker);
+  const outDir = `dist-e2e/${worker}`;
+  return [
+    {
+      command: 'npm run backend',
+      env: { PORT: new URL(backend).port },
+      url: `${backend}/__control/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --port ${new URL(app).port} --strictPort`,
+      env: { VITE_BACKEND_URL: backend, VITE_DOWNLOAD_URL: `${backend}/descargas` },
+      url: app,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ];
+}).flat();
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   // A flaky test is a fault to fix, not to retry.
   retries: 0,
-  timeout: 30_000,
+  // Journeys walk many screens; on a loaded machine some take half a minute.
+  timeout: 60_000,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
     ...devices['Pixel 7'],
-    baseURL: APP_URL,
+    baseURL: appUrl(0),
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,
@@ -47,19 +67,5 @@ export default defineConfig({
     },
   },
   // Never reused: a server left over from another run would serve stale code or state.
-  webServer: [
-    {
-      command: 'npm run backend',
-      env: { PORT: BACKEND_URL.port },
-      url: `${BACKEND_URL.origin}/__control/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npm run build:e2e && npx vite preview --outDir dist-e2e --port ${APP_PORT}`,
-      url: APP_URL,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
+  webServer: servers,
 });

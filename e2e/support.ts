@@ -1,14 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 import { LOCAL_DEFAULTS } from '../src/config.local';
 import { USUARIO_DEMO } from '../local-backend/seed';
+import { WORKER, appUrl, backendUrl } from './ports';
 
 /**
  * Every test fails on an uncaught page error, on an error the app reports on the console ("[ovy]…")
  * and on a violation of the page's Content-Security-Policy, in any frame.
  */
 export const test = base.extend<{ appErrors: string[] }>({
+  // This worker's own build, which talks to this worker's own backend.
+  baseURL: appUrl(WORKER),
   appErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -54,8 +56,8 @@ export async function screen(page: Page, name: string): Promise<void> {
   expect.soft(findings, `accessibility of screen "${name}"`).toEqual([]);
 }
 
-/** The local backend of the e2e build (.env.e2e; VITE_BACKEND_URL in the environment overrides it). */
-export const BACKEND = loadEnv('e2e', process.cwd(), 'VITE_').VITE_BACKEND_URL.replace(/\/+$/, '');
+/** This worker's local backend. */
+export const BACKEND = backendUrl(WORKER);
 
 export interface LoggedRequest {
   method: string;
