@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import { flush } from '@/presentation/shared/Utils/controller.fakes';
-import { SIN_SESION } from '../mi.cuenta.sesion';
+import { SIN_SESION } from '../mi.cuenta.controller';
 import { CONTRASENA_ACTUAL_INCORRECTA } from './mi.cuenta.actualizar.contrasena.controller';
 import { setupContrasena as setup } from './mi.cuenta.actualizar.contrasena.fakes';
 

@@ -1,19 +1,14 @@
 import { computed, ref, type Ref } from 'vue';
-import { Controller } from '@/platform/controller';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { LoginModel } from '@/domain/model/login.model';
-import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { MiCuentaActualizarContrasenaV2Model } from '@/domain/model/request/mi.cuenta.actualizar.contrasena.v2.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { showBlockingErrorDialog } from '@/presentation/shared/Utils/error.dialog';
 import { FormState, requerido, type Rule } from '@/presentation/shared/Utils/form';
-import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
 
 export const CONTRASENA_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta';
-import { SIN_SESION } from '../mi.cuenta.sesion';
+import { MiCuentaController } from '../mi.cuenta.controller';
 
 /** What the password form's fields and switch hold. */
 export interface CamposContrasena {
@@ -24,12 +19,11 @@ export interface CamposContrasena {
 }
 
 /** "/mi.cuenta/actualizar.contrasena": a new password, once the current one is proven. */
-export class MiCuentaActualizarContrasenaController extends Controller {
+export class MiCuentaActualizarContrasenaController extends MiCuentaController {
   readonly formKey = new FormState();
   readonly contrasenaActualTexto = ref('');
   readonly nuevaContrasenaTexto = ref('');
   readonly confirmarContrasenaTexto = ref('');
-  usuario: OauthTokenModel | null = null;
   readonly cargando = ref(true);
   readonly mostrarContrasena = ref(false);
 
@@ -38,14 +32,6 @@ export class MiCuentaActualizarContrasenaController extends Controller {
   readonly reglasNueva: readonly Rule[] = [(v) => Validators.validarRequeridoCaracteres(v)];
   readonly tipoCampo = computed(() => (this.mostrarContrasena.value ? 'text' : 'password'));
 
-  constructor(
-    private readonly apiRepository: ApiRepositoryInterface,
-    private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
-  ) {
-    super();
-  }
-
   override onInit(): void {
     this.cargando.value = true;
     void this.initCampos().finally(() => (this.cargando.value = false));
@@ -53,12 +39,8 @@ export class MiCuentaActualizarContrasenaController extends Controller {
   }
 
   /** Reads the session; a session that cannot be read leaves `usuario` empty. */
-  async initCampos(): Promise<void> {
-    try {
-      this.usuario = await this.localRepository.getUser();
-    } catch {
-      this.usuario = null;
-    }
+  initCampos(): Promise<void> {
+    return this.leerSesion();
   }
 
   escribir<K extends keyof CamposContrasena>(campo: K, valor: CamposContrasena[K]): void {
@@ -70,8 +52,7 @@ export class MiCuentaActualizarContrasenaController extends Controller {
    * change's body has no field for the current password, so nothing is sent until it is proven.
    */
   async actualizarContrasenaV2(): Promise<boolean> {
-    const usuario = this.usuario;
-    if (!usuario) throw new CustomException(SIN_SESION);
+    const usuario = this.sesion();
     try {
       await this.apiRepository.login(
         LoginModel.create({
@@ -110,9 +91,5 @@ export class MiCuentaActualizarContrasenaController extends Controller {
     const outcome = await this.kit.send(() => this.actualizarContrasenaV2());
     if (outcome.ok && outcome.value)
       this.kit.host.showSnackbar('Completado', 'Datos Actualizados', PURPLE_HALF);
-  }
-
-  regresar(): void {
-    void this.kit.navigation.back();
   }
 }

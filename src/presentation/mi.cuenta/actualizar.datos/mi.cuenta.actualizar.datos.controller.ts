@@ -1,17 +1,12 @@
 import { ref } from 'vue';
-import { Controller } from '@/platform/controller';
-import { CustomException } from '@/domain/exception/custom.exception';
 import { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
 import { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
 import { MiCuentaActualizarDatosRequestModel } from '@/domain/model/request/mi.cuenta.actualizar.datos.request.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { FormState, requerido, type Rule } from '@/presentation/shared/Utils/form';
-import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
-import { SIN_SESION } from '../mi.cuenta.sesion';
+import { MiCuentaController } from '../mi.cuenta.controller';
 
 /** What the data form's four fields hold. */
 export interface CamposDatos {
@@ -22,26 +17,17 @@ export interface CamposDatos {
 }
 
 /** "/mi.cuenta/actualizar.datos": the user's names and e-mail. */
-export class MiCuentaActualizarDatosController extends Controller {
+export class MiCuentaActualizarDatosController extends MiCuentaController {
   readonly formKey = new FormState();
   readonly nombreTexto = ref('');
   readonly primerApellidoTexto = ref('');
   readonly segundoApellidoTexto = ref('');
   readonly correoTexto = ref('');
-  usuario: OauthTokenModel | null = null;
   perfil: DatosPerfilModel | null = null;
   readonly cargando = ref(true);
 
   readonly reglasRequerido: readonly Rule[] = [requerido];
   readonly reglasCorreo: readonly Rule[] = [(v) => Validators.validarEmail(v)];
-
-  constructor(
-    private readonly apiRepository: ApiRepositoryInterface,
-    private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
-  ) {
-    super();
-  }
 
   override onInit(): void {
     this.cargando.value = true;
@@ -53,11 +39,7 @@ export class MiCuentaActualizarDatosController extends Controller {
   }
 
   async initCampos(): Promise<void> {
-    try {
-      this.usuario = await this.localRepository.getUser();
-    } catch {
-      this.usuario = null;
-    }
+    await this.leerSesion();
     this.perfil = await this.getDatosPerfil();
     // A profile without one of the four leaves that field empty.
     const bitacora = this.perfil.datosBitacora;
@@ -95,8 +77,7 @@ export class MiCuentaActualizarDatosController extends Controller {
    * and names, since the next start renews the session by its e-mail.
    */
   async actualizarDatos(): Promise<boolean> {
-    const usuario = this.usuario;
-    if (!usuario) throw new CustomException(SIN_SESION);
+    const usuario = this.sesion();
     const model = MiCuentaActualizarDatosRequestModel.create({
       nombre: this.nombreTexto.value,
       primerApellido: this.primerApellidoTexto.value,
@@ -133,9 +114,5 @@ export class MiCuentaActualizarDatosController extends Controller {
     if (!this.formKey.validate()) return;
     const outcome = await this.kit.send(() => this.actualizarDatos());
     if (outcome.ok) this.kit.host.showSnackbar('Completado', 'Datos Actualizados', PURPLE_HALF);
-  }
-
-  regresar(): void {
-    void this.kit.navigation.back();
   }
 }

@@ -1,50 +1,31 @@
 import { ref } from 'vue';
 import { checkmark } from 'ionicons/icons';
-import { Controller } from '@/platform/controller';
-import { CustomException } from '@/domain/exception/custom.exception';
-import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { MiCuentaCancelarCuentaModel } from '@/domain/model/request/mi.cuenta.cancelar.cuenta.model';
 import type { RecuperarContraModel } from '@/domain/model/request/recuperar.contra.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { FormState, requerido, type Rule } from '@/presentation/shared/Utils/form';
-import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { MAGENTA } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
-import { SIN_SESION } from '../mi.cuenta.sesion';
+import { MiCuentaController } from '../mi.cuenta.controller';
 import CancelarCuentaAviso from './cancelar.cuenta.aviso.vue';
 
 /** "/mi.cuenta/cancelar.cuenta": the account's cancellation, confirmed with its password. */
-export class CancelarCuentaController extends Controller {
+export class CancelarCuentaController extends MiCuentaController {
   readonly contrasenaTexto = ref('');
   readonly formKey = new FormState();
-  usuario: OauthTokenModel | null = null;
   readonly reglasContrasena: readonly Rule[] = [requerido];
   private terminando = false;
 
-  constructor(
-    private readonly apiRepository: ApiRepositoryInterface,
-    private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
-  ) {
-    super();
-  }
-
   override onInit(): void {
     super.onInit();
-    void this.localRepository.getUser().then(
-      (usuario) => (this.usuario = usuario),
-      () => (this.usuario = null),
-    );
+    void this.leerSesion();
   }
 
   escribirContrasena(valor: string): void {
     this.contrasenaTexto.value = valor;
   }
 
-  cancelarCuenta(): Promise<RecuperarContraModel> {
-    const usuario = this.usuario;
-    if (!usuario) return Promise.reject(new CustomException(SIN_SESION));
+  async cancelarCuenta(): Promise<RecuperarContraModel> {
+    const usuario = this.sesion();
     return this.apiRepository.cancelarCuenta(
       MiCuentaCancelarCuentaModel.create({ password: this.contrasenaTexto.value, token: usuario.tkovy }),
     );
@@ -78,10 +59,5 @@ export class CancelarCuentaController extends Controller {
       // The account is cancelled whatever the store says; the start-up clears what is left.
     }
     await this.kit.navigation.offAllNamed('/splash');
-  }
-
-  /** "No Cancelar". */
-  regresar(): void {
-    void this.kit.navigation.back();
   }
 }
