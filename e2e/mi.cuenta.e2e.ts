@@ -201,6 +201,29 @@ test('a tapped notice message opens "Notificación" with its title and body, mar
   await expect(aviso.getByText('El servicio estará <b>suspendido</b> el sábado.')).toBeVisible();
   await expect(aviso.locator('b')).toHaveCount(0);
   await screen(page, 'mi-cuenta-07-notificacion');
+
+  // A long notice scrolls under its bar.
+  await aviso.getByRole('button', { name: 'Regresar' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/home');
+  await page.evaluate(() =>
+    window.__ovyTest!.push.tapSystemNotification({
+      type: '5',
+      titulo: 'Aviso largo',
+      cuerpo: `${'Este aviso tiene muchas líneas de texto. '.repeat(120)}Fin del aviso.`,
+    }),
+  );
+  const largo = visiblePage(page);
+  await expect(largo.getByRole('heading', { name: 'Aviso largo' })).toBeVisible();
+  const cuerpo = largo.locator('.cuerpo');
+  const bottomBelowScreen = () =>
+    cuerpo.evaluate((el) => el.getBoundingClientRect().bottom > window.innerHeight);
+  expect(await bottomBelowScreen()).toBe(true);
+  await cuerpo.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    expect(await bottomBelowScreen()).toBe(false);
+  }).toPass();
+  await expect(largo.locator('ion-title')).toBeInViewport();
 });
 
 test('the data screen loads the profile and saves; the next start still finds the session', async ({
