@@ -6,9 +6,9 @@ import { showBlockingErrorDialog } from '@/presentation/shared/Utils/error.dialo
 import { FormState, requerido, type Rule } from '@/presentation/shared/Utils/form';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
+import { MiCuentaController } from '../mi.cuenta.controller';
 
 export const CONTRASENA_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta';
-import { MiCuentaController } from '../mi.cuenta.controller';
 
 /** What the password form's fields and switch hold. */
 export interface CamposContrasena {
