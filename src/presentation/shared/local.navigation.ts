@@ -32,7 +32,11 @@ export class LocalPages {
       () => import('../home/home.screen.vue'),
     ),
     pendingRoute('/configuracion.cuenta', 'ConfiguracionCuentaBinding'),
-    pendingRoute('/ayuda', 'AyudaBinding'),
+    defineRoute(
+      '/ayuda',
+      () => import('../ayuda/ayuda.binding').then((m) => new m.AyudaBinding()),
+      () => import('../ayuda/ayuda.screen.vue'),
+    ),
     pendingRoute('/alta.quejas', 'AltaQuejasBinding'),
     pendingRoute('/mis.quejas', 'MisQuejasBinding'),
     pendingRoute('/mis.quejas/listado', 'MisQuejasListadoBinding'),
@@ -105,11 +109,36 @@ export class LocalPages {
     pendingRoute('/recurrente/prevencion', 'RecurrentesPrevencionBindinng'),
     pendingRoute('/recurrente/disponibilidad', 'RecurrentesDisponibilidadBindinng'),
     pendingRoute('/recurrente/quejas', 'RecurrentesQuejasBindinng'),
-    pendingRoute('/mi.cuenta/cancelar.cuenta', 'CancelarCuentaBinding'),
-    pendingRoute('/mi.cuenta/actualizar.datos', 'MiCuentaActualizarDatosBinding'),
-    pendingRoute('/mi.cuenta/actualizar.contrasena', 'MiCuentaActualizarContrasenaBinding'),
+    defineRoute(
+      '/mi.cuenta/cancelar.cuenta',
+      () =>
+        import('../mi.cuenta/cancelar.cuenta/cancelar.cuenta.binding').then(
+          (m) => new m.CancelarCuentaBinding(),
+        ),
+      () => import('../mi.cuenta/cancelar.cuenta/cancelar.cuenta.screen.vue'),
+    ),
+    defineRoute(
+      '/mi.cuenta/actualizar.datos',
+      () =>
+        import('../mi.cuenta/actualizar.datos/mi.cuenta.actualizar.datos.binding').then(
+          (m) => new m.MiCuentaActualizarDatosBinding(),
+        ),
+      () => import('../mi.cuenta/actualizar.datos/mi.cuenta.actualizar.datos.screen.vue'),
+    ),
+    defineRoute(
+      '/mi.cuenta/actualizar.contrasena',
+      () =>
+        import('../mi.cuenta/actualizar.contrasena/mi.cuenta.actualizar.contrasena.binding').then(
+          (m) => new m.MiCuentaActualizarContrasenaBinding(),
+        ),
+      () => import('../mi.cuenta/actualizar.contrasena/mi.cuenta.actualizar.contrasena.screen.vue'),
+    ),
     pendingRoute('/notifications/recurrente.solicitud.informacion', 'RecurrenteSolicitudInformacionBindinng'),
-    pendingRoute('/notifications/avisos', 'AvisosBindinng'),
+    defineRoute(
+      '/notifications/avisos',
+      () => import('../notifications/avisos/avisos.binding').then((m) => new m.AvisosBindinng()),
+      () => import('../notifications/avisos/avisos.screen.vue'),
+    ),
     pendingRoute('/notifications/quejas', 'QuejasBindinng'),
   ]);
 }

@@ -9,6 +9,8 @@ export type FormFieldAutocomplete = InstanceType<typeof IonInput>['$props']['aut
 
 export interface FormFieldProps {
   label: string;
+  /** Floating over the text (default), or stacked above it as the field's caption. */
+  labelPlacement?: 'floating' | 'stacked';
   /** The form the field checks itself with; read once, when the field is created. */
   form?: FormState;
   rules?: readonly Rule[];

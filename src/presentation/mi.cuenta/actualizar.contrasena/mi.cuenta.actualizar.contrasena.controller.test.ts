@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { CustomException } from '@/domain/exception/custom.exception';
+import { SocketFailure } from '@/domain/exception/socket.failure';
+import { flush } from '@/presentation/shared/Utils/controller.fakes';
+import { SIN_SESION } from '../mi.cuenta.controller';
+import { CONTRASENA_ACTUAL_INCORRECTA } from './mi.cuenta.actualizar.contrasena.controller';
+import { setupContrasena as setup } from './mi.cuenta.actualizar.contrasena.fakes';
+
+describe('the password change', () => {
+  it('shows "Cargando" until the session is read, also when it cannot be', async () => {
+    for (const session of [undefined, 'none'] as const) {
+      const { c, ready } = setup({ session });
+      expect(c.cargando.value).toBe(true);
+      await ready();
+      expect(c.cargando.value).toBe(false);
+    }
+  });
+
+  it('proves the current password with the password grant, then sends the change', async () => {
+    const { c, api, calls, fill, ready, host } = setup();
+    await ready();
+    fill('Actual123', 'Nueva12345', 'Nueva12345');
+    await c.actualizarContrasena();
+    expect(calls).toEqual(['login ciudadano@ovy.local Actual123 password', 'change']);
+    expect(api.actualizarContrasenaV2.mock.calls[0][0]).toEqual({
+      userId: '7',
+      lastPassword: 'Nueva12345',
+      password: 'Nueva12345',
+      token: 'tk',
+    });
+    expect(host.events).toEqual(['loading Cargando', 'close', 'snackbar Completado']);
+    expect(host.snackbars[0].message).toBe('Datos Actualizados');
+  });
+
+  it.each([
+    ['a wrong current password', undefined, '¡Atención!', CONTRASENA_ACTUAL_INCORRECTA],
+    ['no network', () => Promise.reject(new SocketFailure()), '¡Error!', new SocketFailure().message],
+  ])('with %s sends no change and says why', async (_what, login, title, description) => {
+    const { c, calls, fill, ready, host } = setup({ login });
+    await ready();
+    fill('Otra1234', 'Nueva12345', 'Nueva12345');
+    await c.actualizarContrasena();
+    await flush();
+    expect(calls.filter((x) => x === 'change')).toEqual([]);
+    expect(host.openLoadings).toBe(0);
+    expect(host.dialogs.map((d) => [d.title, d.description])).toEqual([[title, description]]);
+    expect(host.snackbars).toEqual([]);
+  });
+
+  it('a refusal of the change shows its text; a false answer shows nothing', async () => {
+    const refused = setup({ change: () => Promise.reject(new CustomException('La contraseña es débil')) });
+    const silent = setup({ change: async () => false });
+    for (const { c, fill, ready } of [refused, silent]) {
+      await ready();
+      fill('Actual123', 'Nueva12345', 'Nueva12345');
+      await c.actualizarContrasena();
+    }
+    await flush();
+    expect(refused.host.dialogs.map((d) => d.description)).toEqual(['La contraseña es débil']);
+    expect(silent.host.events).toEqual(['loading Cargando', 'close']);
+    expect([refused, silent].map((s) => s.c.nuevaContrasenaTexto.value)).toEqual([
+      'Nueva12345',
+      'Nueva12345',
+    ]);
+  });
+
+  it('without a session it sends nothing and says so', async () => {
+    const { c, calls, fill, ready, host } = setup({ session: 'none' });
+    await ready();
+    fill('Actual123', 'Nueva12345', 'Nueva12345');
+    await c.actualizarContrasena();
+    await flush();
+    expect(calls).toEqual([]);
+    expect(host.dialogs.map((d) => d.description)).toEqual([SIN_SESION]);
+  });
+});

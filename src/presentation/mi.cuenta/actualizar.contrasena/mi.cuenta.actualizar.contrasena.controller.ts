@@ -1,0 +1,95 @@
+import { computed, ref, type Ref } from 'vue';
+import { CustomException } from '@/domain/exception/custom.exception';
+import { LoginModel } from '@/domain/model/login.model';
+import { MiCuentaActualizarContrasenaV2Model } from '@/domain/model/request/mi.cuenta.actualizar.contrasena.v2.model';
+import { showBlockingErrorDialog } from '@/presentation/shared/Utils/error.dialog';
+import { FormState, requerido, type Rule } from '@/presentation/shared/Utils/form';
+import { Validators } from '@/presentation/shared/Utils/validators';
+import { MAGENTA, PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
+import { MiCuentaController } from '../mi.cuenta.controller';
+
+export const CONTRASENA_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta';
+
+/** What the password form's fields and switch hold. */
+export interface CamposContrasena {
+  contrasenaActualTexto: string;
+  nuevaContrasenaTexto: string;
+  confirmarContrasenaTexto: string;
+  mostrarContrasena: boolean;
+}
+
+/** "/mi.cuenta/actualizar.contrasena": a new password, once the current one is proven. */
+export class MiCuentaActualizarContrasenaController extends MiCuentaController {
+  readonly formKey = new FormState();
+  readonly contrasenaActualTexto = ref('');
+  readonly nuevaContrasenaTexto = ref('');
+  readonly confirmarContrasenaTexto = ref('');
+  readonly cargando = ref(true);
+  readonly mostrarContrasena = ref(false);
+
+  // The current password is whatever the account has: only its presence is checked here.
+  readonly reglasActual: readonly Rule[] = [requerido];
+  readonly reglasNueva: readonly Rule[] = [(v) => Validators.validarRequeridoCaracteres(v)];
+  readonly tipoCampo = computed(() => (this.mostrarContrasena.value ? 'text' : 'password'));
+
+  override onInit(): void {
+    this.cargando.value = true;
+    void this.initCampos().finally(() => (this.cargando.value = false));
+    super.onInit();
+  }
+
+  /** Reads the session; a session that cannot be read leaves `usuario` empty. */
+  initCampos(): Promise<void> {
+    return this.leerSesion();
+  }
+
+  escribir<K extends keyof CamposContrasena>(campo: K, valor: CamposContrasena[K]): void {
+    (this[campo] as Ref<CamposContrasena[K]>).value = valor;
+  }
+
+  /**
+   * Proves the current password with the sign-in's password grant, then sends the change. The
+   * change's body has no field for the current password, so nothing is sent until it is proven.
+   */
+  async actualizarContrasenaV2(): Promise<boolean> {
+    const usuario = this.sesion();
+    try {
+      await this.apiRepository.login(
+        LoginModel.create({
+          username: usuario.correo,
+          password: this.contrasenaActualTexto.value,
+          grantType: 'password',
+        }),
+      );
+    } catch (error) {
+      // The token endpoint refuses every wrong password alike; a lost connection stays what it is.
+      if (error instanceof CustomException) throw new CustomException(CONTRASENA_ACTUAL_INCORRECTA);
+      throw error;
+    }
+    const model = MiCuentaActualizarContrasenaV2Model.create({
+      userId: String(usuario.mb),
+      lastPassword: this.confirmarContrasenaTexto.value,
+      password: this.nuevaContrasenaTexto.value,
+      token: usuario.tkovy,
+    });
+    return this.apiRepository.actualizarContrasenaV2(model);
+  }
+
+  /** "ACTUALIZAR". */
+  async actualizarContrasena(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    if (this.nuevaContrasenaTexto.value !== this.confirmarContrasenaTexto.value) {
+      // Only its button closes it; nobody waits for that.
+      void showBlockingErrorDialog(this.kit.overlays, {
+        title: '¡Error!',
+        description: 'Las contraseñas no coinciden',
+        buttonText: 'Cerrar',
+        color: MAGENTA,
+      }).catch(() => undefined);
+      return;
+    }
+    const outcome = await this.kit.send(() => this.actualizarContrasenaV2());
+    if (outcome.ok && outcome.value)
+      this.kit.host.showSnackbar('Completado', 'Datos Actualizados', PURPLE_HALF);
+  }
+}
