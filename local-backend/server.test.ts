@@ -478,7 +478,7 @@ describe('multipart uploads', () => {
       multipart(URL, access_token, { peticion: cipher }, { name: 'a.txt', bytes: Buffer.from('abc') }),
     );
     const [entry] = await logOf(URL);
-    expect(entry.multipart?.files[0].sha256).toBe(
+    expect((entry as { multipart?: { files: { sha256: string }[] } }).multipart?.files[0].sha256).toBe(
       'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     );
   });
