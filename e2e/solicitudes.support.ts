@@ -72,3 +72,38 @@ export const medium = (page: Page, name: string): Locator =>
   step(page)
     .getByRole('radiogroup', { name: 'Medio para recibir norificaciones' })
     .getByRole('radio', { name, exact: true });
+
+/** From step 0 to step 3 with a description and the consent ticked; step 2 left as `onStep2` sets it. */
+export async function fillToLastStep(
+  page: Page,
+  state: string,
+  institutions: string[],
+  onStep2: () => Promise<void> = async () => {},
+): Promise<void> {
+  await next(page);
+  await chooseInstitutions(page, state, institutions);
+  await next(page);
+  await step(page).getByLabel('Descripción de la solicitud *').fill('Padrón de beneficiarios 2024');
+  await onStep2();
+  await next(page);
+  await step(page)
+    .getByRole('checkbox', { name: /Leí el/ })
+    .check();
+}
+
+/** "Enviar Solicitud", then "Ok" on the notice. */
+export async function send(page: Page): Promise<void> {
+  await next(page, 'Enviar Solicitud');
+  await page.getByRole('alertdialog', { name: '¡Aviso!' }).getByRole('button', { name: 'Ok' }).click();
+}
+
+/** The acknowledgements list is on top and its loading dialog gone. */
+export async function onList(page: Page): Promise<Locator> {
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/acuses/listado');
+  await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
+  return visiblePage(page);
+}
+
+/** A picker field of the step shown, by its label. */
+export const field = (page: Page, label: string): Locator =>
+  step(page).getByRole('button', { name: new RegExp(`^${label}(:|$)`) });
