@@ -60,9 +60,20 @@ export class LocalPages {
       '/mis.solicitudes/seguimiento/detalle.seguimiento',
       'MisSolicitudesDetalleSeguimientoBindinng',
     ),
-    pendingRoute('/solicitudes.informacion.publica', 'SolicitudesBinding'),
+    defineRoute(
+      '/solicitudes.informacion.publica',
+      () =>
+        import('../solicitudes.informacion.publica/solicitudes.binding').then(
+          (m) => new m.SolicitudesBinding(),
+        ),
+      () => import('../solicitudes.informacion.publica/solicitudes.screen.vue'),
+    ),
     pendingRoute('/solicitudes.datos.personales', 'SolicitudesDatosPersonalesBinding'),
-    pendingRoute('/acuses/listado', 'AcusesListadoBinding'),
+    defineRoute(
+      '/acuses/listado',
+      () => import('../acuses/acuses.listado.binding').then((m) => new m.AcusesListadoBinding()),
+      () => import('../acuses/acuses.listado.screen.vue'),
+    ),
     defineRoute(
       '/catalogos/obligaciones',
       () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoObligacionesBinding()),

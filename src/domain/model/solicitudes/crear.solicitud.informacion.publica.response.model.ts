@@ -5,8 +5,9 @@ export const ListaExitoso = record('ListaExitoso', {
   folio: f.text(),
   idOrganoGarante: f.integer(),
   dsOrganoGarante: f.text(),
-  exitoso: f.boolean(),
-  idSolGral: f.integer(),
+  // Nothing reads these two; without them the folio must still show, or the user files again.
+  exitoso: f.boolean().nullable(),
+  idSolGral: f.integer().nullable(),
   idSolicitudDependencia: f.integer(),
 });
 export type ListaExitoso = RecordOf<typeof ListaExitoso>;

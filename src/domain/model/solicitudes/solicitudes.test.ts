@@ -195,6 +195,11 @@ describe('submission answer', () => {
   it.each([
     ['without status or in-process list', `{"listaExitosos":[${exitoso}]}`, 1],
     ['with both lists null', '{"listaExitosos":null,"listaEnProceso":null,"statusCode":200}', 0],
+    [
+      'whose registered entry lacks the keys nobody reads',
+      '{"listaExitosos":[{"folio":"F-2","idOrganoGarante":9,"dsOrganoGarante":"INFO","idSolicitudDependencia":7}]}',
+      1,
+    ],
   ])('completes %s', (_case, text, exitosos) => {
     const answer = crearSolicitudInformacionPublicaResponseModelFromJson(text);
     expect(answer.listaExitosos).toHaveLength(exitosos);
