@@ -41,7 +41,10 @@ async function lastBody(page: Page, path: string): Promise<Record<string, unknow
   return hit!.body as Record<string, unknown>;
 }
 
-const saved = (page: Page) => expect(page.getByText('Tu perfil ha sido actualizado')).toBeVisible();
+async function saved(page: Page): Promise<void> {
+  await expect(page.getByText('Tu perfil ha sido actualizado')).toBeVisible();
+  await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
+}
 
 /** A picker field shows its label and value as its accessible name. */
 const picker = (scope: Locator, label: string) =>
