@@ -61,7 +61,7 @@ describe('the personal tab', () => {
     await save();
     expect(api.registrarDatosPersonales).toHaveBeenCalledTimes(1);
     await wrapper.findAll('input[type="radio"][name="tipoPersona"]')[0].setValue(true);
-    expect(wrapper.findAll('input[aria-label="Nombre *"]')[0].element.value).toBe('Ana');
+    expect(wrapper.findAll<HTMLInputElement>('input[aria-label="Nombre *"]')[0].element.value).toBe('Ana');
     wrapper.unmount();
   });
 });
