@@ -99,3 +99,69 @@ test('at 33 chosen institutions a tap on another row changes nothing and a chose
   await expect(picker.getByText('Seleccionados 33/33')).toBeVisible();
   await expect(last.getByLabel('Seleccionado')).toBeVisible();
 });
+
+test('the institution and obligation pickers search with and without accents, and leave by a tap or by back', async ({
+  page,
+}) => {
+  await openLanding(page);
+  await page.evaluate(() =>
+    window.__ovyTest!.routes.open('/catalogos/institucion', { idOrgano: 9, color: 0xff762ea4 }),
+  );
+  const institucion = visiblePage(page);
+  await expect(institucion).toHaveAttribute('data-route', '/catalogos/institucion');
+  await expect(rows(page)).toHaveCount(3);
+  await institucion.getByLabel('Buscar institución').fill('cuauhtemoc');
+  await expect(rows(page)).toHaveCount(0);
+  await institucion.getByLabel('Buscar institución').fill('CUAUHTÉMOC');
+  await expect(rows(page)).toHaveText(['Alcaldía Cuauhtémoc']);
+  await screen(page, 'catalogos-06-institucion');
+  await rows(page).first().click();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
+
+  await page.evaluate(() => window.__ovyTest!.routes.open('/catalogos/obligaciones', 9));
+  const obligaciones = visiblePage(page);
+  await expect(obligaciones).toHaveAttribute('data-route', '/catalogos/obligaciones');
+  await obligaciones.getByLabel('Buscar Obligación').fill('remuneracion');
+  await expect(rows(page)).toHaveCount(0);
+  await obligaciones.getByLabel('Buscar Obligación').fill('remuneración');
+  await expect(rows(page)).toHaveText(['Remuneración bruta y neta']);
+  await screen(page, 'catalogos-07-obligaciones');
+  await page.goBack();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
+});
+
+test('the multiple-institution picker counts the limit of 33 across two guarantor bodies', async ({
+  page,
+}) => {
+  await openLanding(page);
+  // The caller's own running list, handed to both openings as a wizard would.
+  const open = (idOrganoGarante: number) =>
+    page.evaluate((og) => {
+      const holder = window as unknown as { lista?: unknown[] };
+      holder.lista ??= [];
+      window.__ovyTest!.routes.open('/catalogos/institucion.multiple', {
+        argsData: { list: holder.lista, idOrganoGarante: og },
+      });
+    }, idOrganoGarante);
+  await open(21);
+  const picker = visiblePage(page);
+  await expect(picker.getByText('Sujetos: 34')).toBeVisible();
+  for (let i = 0; i < 31; i++) await rows(page).nth(i).click();
+  await expect(picker.getByText('Seleccionados 31/33')).toBeVisible();
+  await picker.getByRole('button', { name: 'Listo' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
+
+  await open(9);
+  const segundo = visiblePage(page);
+  await expect(segundo.getByText('Sujetos: 3')).toBeVisible();
+  await expect(segundo.getByText('Seleccionados 31/33')).toBeVisible();
+  await rows(page).nth(0).click();
+  await rows(page).nth(1).click();
+  await expect(segundo.getByText('Seleccionados 33/33')).toBeVisible();
+  await rows(page).nth(2).click();
+  await expect(rows(page).nth(2).getByLabel('Seleccionado')).toHaveCount(0);
+  await expect(segundo.getByText('Seleccionados 33/33')).toBeVisible();
+  await screen(page, 'catalogos-08-limite-dos-organos');
+  await segundo.getByRole('button', { name: 'Listo' }).click();
+  expect(await page.evaluate(() => (window as unknown as { lista: unknown[] }).lista.length)).toBe(33);
+});

@@ -187,6 +187,10 @@ export const HOY = '15/04/2024';
 
 export const USUARIO_DEMO = { email: 'ciudadano@ovy.local', password: 'Ovy12345', mb: 1001 };
 export const USUARIO_OTRO = { email: 'otra.persona@ovy.local', password: 'Ovy12345', mb: 1002 };
+/** A legal person with a legal representative (fictional). */
+export const USUARIO_MORAL = { email: 'empresa@ovy.local', password: 'Ovy12345', mb: 1201 };
+/** A user whose stored address is abroad, with a typed state (fictional). */
+export const USUARIO_EXTRANJERO = { email: 'residente.exterior@ovy.local', password: 'Ovy12345', mb: 1202 };
 
 /** The demo user's requester data as seeded (fictional). */
 export const PERSONALES_DEMO = {
@@ -295,7 +299,37 @@ function usuarios(): Usuario[] {
     dsPrimerApellido: 'Herrera',
     dsSegundoApellido: 'Vega',
   };
-  return [demo, otro];
+  const moral = nuevoUsuario(USUARIO_MORAL.mb, USUARIO_MORAL.email, USUARIO_MORAL.password);
+  Object.assign(moral, { nombre: 'Tejidos del Valle', primerApellido: null, segundoApellido: null });
+  moral.personales = {
+    idTiposolicitante: 2,
+    dsNombre: '',
+    dsPrimerApellido: 'Ortega',
+    dsSegundoApellido: 'Lima',
+    dsRazonsocial: 'Tejidos del Valle S.A. de C.V.',
+    dsNombreRepLegal: 'Rosa Elena',
+    dsSexo: '',
+    dsNacionalidad: 'Mexicana',
+    dsFechaNacimiento: '',
+    dsEmail: USUARIO_MORAL.email,
+    dsTelefono: '2221234567',
+  };
+  const extranjero = nuevoUsuario(
+    USUARIO_EXTRANJERO.mb,
+    USUARIO_EXTRANJERO.email,
+    USUARIO_EXTRANJERO.password,
+  );
+  Object.assign(extranjero, { nombre: 'Lucía', primerApellido: 'Ibarra', segundoApellido: 'Soto' });
+  extranjero.direccion = {
+    ...extranjero.direccion,
+    idPais: 40,
+    calle: 'Queen Street West',
+    numeroExt: '250',
+    numeroInt: '',
+    extEstado: 'Ontario',
+    dsCiudadExtranjero: '',
+  };
+  return [demo, otro, moral, extranjero];
 }
 
 export function folioDe(og: number, so: number, seq: number): string {

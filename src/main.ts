@@ -102,7 +102,11 @@ async function main(): Promise<void> {
   // screen; if cloud messaging fails, the app still starts, without push.
   await push.initializeApp().catch(() => {});
 
-  const app = createApp(MainModule, { locator }).use(IonicVue, { mode: 'md' }).use(router);
+  // No scroll assist: its trick of moving a focused field off-screen scrolls the swipeable tab
+  // pages sideways, onto another tab. The Android web view resizes for the keyboard itself.
+  const app = createApp(MainModule, { locator })
+    .use(IonicVue, { mode: 'md', scrollAssist: false })
+    .use(router);
   if (REPORTS_ERRORS) app.config.errorHandler = (error) => reportUnexpected('view error', error);
   await router.isReady();
   app.mount('#app');

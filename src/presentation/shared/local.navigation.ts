@@ -31,7 +31,14 @@ export class LocalPages {
       () => import('../home/home.binding').then((m) => new m.HomeBiding()),
       () => import('../home/home.screen.vue'),
     ),
-    pendingRoute('/configuracion.cuenta', 'ConfiguracionCuentaBinding'),
+    defineRoute(
+      '/configuracion.cuenta',
+      () =>
+        import('../configuracion.cuenta/configuracion.cuenta.binding').then(
+          (m) => new m.ConfiguracionCuentaBinding(),
+        ),
+      () => import('../configuracion.cuenta/configuracion.cuenta.screen.vue'),
+    ),
     defineRoute(
       '/ayuda',
       () => import('../ayuda/ayuda.binding').then((m) => new m.AyudaBinding()),

@@ -14,11 +14,12 @@ const address = (extra: object): string =>
 describe('ConsultarDireccionModel', () => {
   it('reads the kept keys, with absent option lists as empty, and keeps no checked key', () => {
     const model = consultarDireccionModelFromJson(
-      address({ dsPais: 'México', idCodigoPostal: 44, dsColonia: 'Roma Norte' }),
+      address({ dsPais: 'México', idCodigoPostal: 44, dsColonia: 'Roma Norte', extEstado: 'Ontario' }),
     );
     expect(model).toMatchObject({
       idPais: 131,
       codigoPostal: '06700',
+      extEstado: 'Ontario',
       estados: [],
       colonias: [],
       listaMunicipios: [],
@@ -30,6 +31,7 @@ describe('ConsultarDireccionModel', () => {
   it.each([
     ['a checked key of the wrong type', address({ dsPais: 131 })],
     ['a checked id as text', address({ idCodigoPostal: '44' })],
+    ['a foreign state that is no text', address({ extEstado: 5 })],
     ['no country catalogue', JSON.stringify({ idPais: 131 })],
   ])('refuses %s', (_case, text) => {
     expect(() => consultarDireccionModelFromJson(text)).toThrow(RecordFormatError);

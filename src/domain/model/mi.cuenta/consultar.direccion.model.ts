@@ -15,6 +15,8 @@ export const ConsultarDireccionModel = record(
     calle: f.text().nullable(),
     numeroExt: f.text().nullable(),
     numeroInt: f.text().nullable(),
+    // The state of a foreign address as the user typed it; the address tab reads it back.
+    extEstado: f.text().nullable(),
     listaPaises: f.list(f.record(ListFederadoTcPais)),
     estados: f.list(f.record(ListFederadoTcOrganoGarante), 'empty'),
     colonias: f.list(f.record(ListColoniaMunicipioEntidadDto), 'empty'),
@@ -26,7 +28,6 @@ export const ConsultarDireccionModel = record(
       dsPais: f.text().nullable(),
       idCodigoPostal: f.integer().nullable(),
       dsColonia: f.text().nullable(),
-      extEstado: f.text().nullable(),
       dsCiudadExtranjero: f.text().nullable(),
     },
   },
