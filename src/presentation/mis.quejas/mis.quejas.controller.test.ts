@@ -1,10 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import { MisQuejasHistorialModel } from '@/domain/model/quejas/mis.quejas.historial.model';
 import { busquedaQuejasRequestModelToJson } from '@/domain/model/request/busqueda.quejas.request.model';
 import { flush } from '@/presentation/shared/Utils/controller.fakes';
 import { MisQuejasController, textoFecha } from './mis.quejas.controller';
-import { fakeApi, fakeLocal, kitConOpener } from './quejas.fakes';
+import { cerrarDialogo, fakeApi, fakeLocal, kitConOpener, type ApiSpies } from './quejas.fakes';
 
 const estado = (idOrganoGarante: number, idEntidadFederativa: number | null = idOrganoGarante) => ({
   idOrganoGarante,
@@ -19,7 +19,7 @@ const institucion = (idSujetoObligado: number) => ({
   dsNombre: `Institución ${idSujetoObligado}`,
   nombrecorto: 'SO',
 });
-function setup(options: { fails?: unknown } = {}) {
+function setup(options: { fails?: Error } = {}) {
   const vacio = MisQuejasHistorialModel.create({});
   const answer = async () => {
     if (options.fails) throw options.fails;
@@ -27,11 +27,11 @@ function setup(options: { fails?: unknown } = {}) {
   };
   const api = fakeApi({ getHistorialMisQuejas: answer, getHistorialMisQuejasTandor: answer });
   const parts = kitConOpener();
-  const c = new MisQuejasController(api, fakeLocal(), parts.kit);
+  const c = new MisQuejasController(api.asApi, fakeLocal(), parts.kit);
   return { c, api, vacio, ...parts };
 }
 
-const sentBody = (spy: ReturnType<typeof vi.fn>) =>
+const sentBody = (spy: ApiSpies['getHistorialMisQuejas']) =>
   JSON.parse(busquedaQuejasRequestModelToJson(spy.mock.calls[0][0])) as Record<string, unknown>;
 
 describe('MisQuejasController search', () => {
@@ -152,15 +152,13 @@ describe('MisQuejasController choices', () => {
     const { c, overlays } = setup();
     const pick = c.elegirTipoQueja();
     await flush();
-    const sheet = await overlays.showDialog.mock.results[0].value;
     const items = overlays.shown[0].props.items as { label: string; value: unknown }[];
     expect(items.map((i) => i.label)).toEqual(['Acceso a información', 'Datos personales']);
-    await sheet.close(items[1].value);
+    await cerrarDialogo(overlays, items[1].value);
     await pick;
     expect(c.tipoQueja.value).toBe('Datos personales');
     const cancel = c.elegirTipoQueja();
-    await flush();
-    await (await overlays.showDialog.mock.results[1].value).close(undefined);
+    await cerrarDialogo(overlays, undefined);
     await cancel;
     expect(c.tipoQueja.value).toBe('Datos personales');
   });

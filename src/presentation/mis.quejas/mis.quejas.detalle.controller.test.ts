@@ -42,7 +42,7 @@ function setup(
   });
   const parts = kitConOpener({ result, detalle });
   const c = new MisQuejasDetalleController(
-    api,
+    api.asApi,
     fakeLocal({ fails: options.sesionFalla }),
     parts.kit,
     parts.opener,
@@ -57,7 +57,7 @@ describe('MisQuejasListadoController', () => {
     const detalle = MisQuejasDetalleModel.create({});
     const api = fakeApi({ detalleMisQuejas: async () => detalle });
     const { kit, navigation } = kitConOpener(MisQuejasHistorialModel.create({ results: [result] }));
-    const c = new MisQuejasListadoController(api, kit);
+    const c = new MisQuejasListadoController(api.asApi, kit);
     await c.getDetalleQueja(c.results[0]);
     await c.getDetalleQueja(c.results[0]);
     expect(api.detalleMisQuejas.mock.calls).toEqual([[51], [51]]);
@@ -67,7 +67,7 @@ describe('MisQuejasListadoController', () => {
   it('a row without its medium id fails in Spanish, with the loading dialog closed', async () => {
     const api = fakeApi({ detalleMisQuejas: async () => MisQuejasDetalleModel.create({}) });
     const { kit, host, navigation } = kitConOpener(undefined);
-    const c = new MisQuejasListadoController(api, kit);
+    const c = new MisQuejasListadoController(api.asApi, kit);
     expect(c.results).toEqual([]);
     await c.getDetalleQueja(fila({ idMedio: null }));
     expect(api.detalleMisQuejas).not.toHaveBeenCalled();
@@ -203,7 +203,7 @@ describe('MisQuejasDetalleController RIA', () => {
       status: 1,
     });
     expect(navigation.toNamed).toHaveBeenCalledWith('/mis.quejas/recurrente/ria', {
-      recurrente: expect.anything(),
+      recurrente: expect.anything() as unknown,
       result,
     });
   });

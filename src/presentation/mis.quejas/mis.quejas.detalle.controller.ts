@@ -2,11 +2,11 @@ import { computed, ref, shallowRef } from 'vue';
 import { Controller } from '@/platform/controller';
 import { CustomException } from '@/domain/exception/custom.exception';
 import type { MisQuejasAdjunto } from '@/domain/model/quejas/mis.quejas.adjunto.model';
-import type {
-  ArchivosAdjuntosQueja,
+import {
   MisQuejasDetalleModel,
+  type ArchivosAdjuntosQueja,
 } from '@/domain/model/quejas/mis.quejas.detalle.model';
-import type { Result } from '@/domain/model/quejas/mis.quejas.historial.model';
+import { Result } from '@/domain/model/quejas/mis.quejas.historial.model';
 import {
   MisQuejasNotificacionModel,
   type Notificaciones,
@@ -113,9 +113,9 @@ export class MisQuejasDetalleController extends Controller {
     private readonly opener: DocumentOpener,
   ) {
     super();
-    const args = kit.navigation.arguments as { result: Result; detalle: MisQuejasDetalleModel };
-    this.result = args.result;
-    this.detalle = args.detalle;
+    const args = (kit.navigation.arguments ?? {}) as { result?: Result; detalle?: MisQuejasDetalleModel };
+    this.result = args.result ?? Result.create({});
+    this.detalle = args.detalle ?? MisQuejasDetalleModel.create({});
     this.tandor = esTandor(this.result);
   }
 

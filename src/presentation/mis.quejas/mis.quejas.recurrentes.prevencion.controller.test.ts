@@ -10,7 +10,7 @@ import {
   ajustInfoLabelHtml,
   MisQuejasRecurrentesPrevencionController,
 } from './mis.quejas.recurrentes.prevencion.controller';
-import { fakeApi, fakeLocal, fila, kitConOpener, notificacion } from './quejas.fakes';
+import { cerrarDialogo, fakeApi, fakeLocal, fila, kitConOpener, notificacion } from './quejas.fakes';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 
 const archivo = { name: '/storage/docs/aclaracion.pdf', read: async () => new Blob(['%PDF']) };
@@ -58,16 +58,8 @@ function setup(
   const local = fakeLocal();
   const picker = { pickFile: vi.fn(async () => archivo) };
   const parts = kitConOpener({ recurrente });
-  const c = new MisQuejasRecurrentesPrevencionController(api, local, parts.kit, picker, parts.opener);
+  const c = new MisQuejasRecurrentesPrevencionController(api.asApi, local, parts.kit, picker, parts.opener);
   return { c, api, local, picker, ...parts };
-}
-
-/** Closes the dialog shown last on the overlays, as the user's "Cerrar". */
-async function cerrarDialogo(overlays: ReturnType<typeof kitConOpener>['overlays']) {
-  await flush();
-  const results = overlays.showDialog.mock.results;
-  await (await results[results.length - 1].value).close();
-  await flush();
 }
 
 const body = (spy: ReturnType<typeof vi.fn>, write: (v: never) => string) =>

@@ -3,7 +3,8 @@ import type { FilePicker } from '@/platform/file-picker';
 import type { MisQuejasActualizarQuejaResponseModel } from '@/domain/model/quejas/mis.quejas.actualizar.queja.response.model';
 import { MisQuejasActualizarQuejaModel } from '@/domain/model/quejas/mis.quejas.actualizar.queja.model';
 import type { MisQuejasAdjunto } from '@/domain/model/quejas/mis.quejas.adjunto.model';
-import type { Notificaciones } from '@/domain/model/quejas/mis.quejas.notificaciones.model';
+import { Notificaciones } from '@/domain/model/quejas/mis.quejas.notificaciones.model';
+import { Result } from '@/domain/model/quejas/mis.quejas.historial.model';
 import type { MisQuejasRecurrente } from '@/domain/model/quejas/mis.quejas.recurrente.model';
 import {
   MisQuejasResponderQuejaModel,
@@ -45,7 +46,15 @@ export class MisQuejasRecurrentesPrevencionController extends RespuestaRecurrent
     private readonly opener: DocumentOpener,
   ) {
     super(kit, localRepository, filePicker);
-    this.recurrente = (kit.navigation.arguments as { recurrente: MisQuejasRecurrente }).recurrente;
+    const args = (kit.navigation.arguments ?? {}) as { recurrente?: MisQuejasRecurrente };
+    // Without its notice the screen offers nothing to send.
+    this.recurrente = args.recurrente ?? {
+      notificacion: Notificaciones.create({}),
+      modo: 0,
+      color: COLOR_QUEJAS,
+      titulo: '',
+      result: Result.create({}),
+    };
   }
 
   get notificacion(): Notificaciones {

@@ -1,14 +1,14 @@
 import type { FilePicker } from '@/platform/file-picker';
 import { CustomException } from '@/domain/exception/custom.exception';
 import type { PickedFile } from '@/domain/model/picked.file';
-import type { Result } from '@/domain/model/quejas/mis.quejas.historial.model';
+import { Result } from '@/domain/model/quejas/mis.quejas.historial.model';
 import type { MisQuejasNotificacionRiaDocumentModel } from '@/domain/model/quejas/mis.quejas.notificacion.ria.document.model';
 import {
   MisQuejasNotificacionRiaRequestModel,
   docFromDocumento,
 } from '@/domain/model/quejas/mis.quejas.notificacion.ria.request.model';
 import type { MisQuejasNotificacionRiaResponseModel } from '@/domain/model/quejas/mis.quejas.notificacion.ria.response.model';
-import type { MisQuejasRecurrenteRiaResponseModel } from '@/domain/model/quejas/mis.quejas.recurrente.ria.response.model';
+import { MisQuejasRecurrenteRiaResponseModel } from '@/domain/model/quejas/mis.quejas.recurrente.ria.response.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
@@ -34,12 +34,12 @@ export class MisQuejasRecurrentesRiaController extends RespuestaRecurrenteContro
     private readonly opener: DocumentOpener,
   ) {
     super(kit, localRepository, filePicker);
-    const args = kit.navigation.arguments as {
-      recurrente: MisQuejasRecurrenteRiaResponseModel;
-      result: Result;
+    const args = (kit.navigation.arguments ?? {}) as {
+      recurrente?: MisQuejasRecurrenteRiaResponseModel;
+      result?: Result;
     };
-    this.recurrente = args.recurrente;
-    this.result = args.result;
+    this.recurrente = args.recurrente ?? MisQuejasRecurrenteRiaResponseModel.create({});
+    this.result = args.result ?? Result.create({});
   }
 
   responderRiaDocument(archivo: PickedFile, idRia: number): Promise<MisQuejasNotificacionRiaDocumentModel> {

@@ -1,9 +1,10 @@
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { Result } from '@/domain/model/quejas/mis.quejas.historial.model';
 import { Notificaciones } from '@/domain/model/quejas/mis.quejas.notificaciones.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession } from '@/presentation/shared/Utils/controller.fakes';
+import type { OverlayHandle } from '@/platform/overlays';
+import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 
 export const LOCAL_ORIGIN = 'http://127.0.0.1:8787';
@@ -34,14 +35,19 @@ export const notificacion = (over: Partial<Notificaciones> = {}): Notificaciones
     ...over,
   });
 
-/** A backend whose every operation the test sets; an operation not set fails the test loudly. */
-export function fakeApi(
-  ops: Partial<Record<keyof ApiRepositoryInterface, (...args: never[]) => unknown>> = {},
-) {
-  const spies = Object.fromEntries(Object.entries(ops).map(([k, fn]) => [k, vi.fn(fn)]));
-  return spies as unknown as {
-    [K in keyof ApiRepositoryInterface]: ReturnType<typeof vi.fn>;
-  } & ApiRepositoryInterface;
+type Api = ApiRepositoryInterface;
+type Op = (...args: never[]) => unknown;
+/** The spies of a fake backend, one per operation the test set, with typed calls. */
+export type ApiSpies = { [K in keyof Api]: Mock<(...args: Parameters<Api[K]>) => unknown> };
+
+/** A backend whose operations the test sets; an operation not set fails the test loudly. */
+export function fakeApi(ops: { [K in keyof Api]?: Op } = {}): ApiSpies & { readonly asApi: Api } {
+  const spies: Record<string, unknown> = Object.fromEntries(
+    Object.entries(ops).map(([k, fn]) => [k, vi.fn(fn)]),
+  );
+  return Object.assign(spies, { asApi: spies as unknown as Api }) as unknown as ApiSpies & {
+    readonly asApi: Api;
+  };
 }
 
 /** A session store holding the test session; `later` lets the test say when it is read. */
@@ -70,4 +76,16 @@ export function kitConOpener(args?: unknown, opens = true) {
   const launcher = { open: vi.fn(async (_url: string) => opens) };
   const opener = new DocumentOpener(parts.kit, launcher, LOCAL_ORIGIN);
   return { ...parts, launcher, opener };
+}
+
+/** Closes a dialog shown on the overlays (the last one unless told), as the user's "Cerrar" or a choice. */
+export async function cerrarDialogo(
+  overlays: ReturnType<typeof fakeKit>['overlays'],
+  result?: unknown,
+  index = overlays.showDialog.mock.results.length - 1,
+): Promise<void> {
+  await flush();
+  const handle = (await overlays.showDialog.mock.results[index].value) as OverlayHandle<unknown>;
+  await handle.close(result);
+  await flush();
 }

@@ -152,7 +152,7 @@ export class LocalPages {
     pendingRoute('/notifications/avisos', 'AvisosBindinng'),
     defineRoute(
       '/notifications/quejas',
-      () => import('../notifications/quejas/quejas.binding').then((m) => new m.QuejasBindinng()),
+      () => import('../notifications/quejas/quejas.binding').then((m) => m.quejasBinding),
       () => import('../notifications/quejas/quejas.screen.vue'),
     ),
   ]);

@@ -15,3 +15,6 @@ export class QuejasBindinng implements Binding<QuejasController> {
     });
   }
 }
+
+/** The route's one binding: the route table hands out the same one each time it is asked. */
+export const quejasBinding = Object.freeze(new QuejasBindinng());
