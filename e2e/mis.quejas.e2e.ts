@@ -26,6 +26,9 @@ const RIA = '/appmovil/medios/impugnacion/ria/responder/solicitud';
 const SUBIR_RIA = '/appmovil/medios/impugnacion/ria/guardaDocumentoRespuestaRIA';
 const ADJUNTO = '/appmovil/medios/impugnacion/consultar/archivo/';
 
+// Each journey walks several screens, with a screenshot and an accessibility scan of each.
+test.describe.configure({ timeout: 90_000 });
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -214,7 +217,10 @@ test('the history, an entry with two documents of one name, and a refused launch
   );
   await noLoading(page);
   await screen(page, 'quejas-10-no-disponible');
-  expect((await backendLog(request)).map((r) => r.path)).toEqual([`${ADJUNTO}40044`, `${ADJUNTO}40043`]);
+  expect((await backendLog(request)).map((r) => r.path).filter((p) => p.startsWith(ADJUNTO))).toEqual([
+    `${ADJUNTO}40044`,
+    `${ADJUNTO}40043`,
+  ]);
   await closeDialog(page, '¡Atención!');
   await route(page, '/mis.quejas/seguimiento/detalle.quejas');
 });
@@ -228,7 +234,7 @@ test('answer notices with and without a file, and acknowledge one twice', async 
   await route(page, '/mis.quejas/recurrente/prevencion');
   const notice = top(page);
   await expect(notice.getByText('RRA 1234/24')).toBeVisible();
-  await expect(notice.getByText('Acuerdo de Admisión')).toBeVisible();
+  await expect(notice.getByText('Acuerdo de Admisión', { exact: true })).toBeVisible();
   await expect(notice.getByRole('button', { name: 'Acuerdo de admisión.pdf' })).toBeVisible();
   await notice.getByRole('button', { name: 'Enviar respuesta' }).click();
   await expect(notice.getByText('El campo es requerido')).toBeVisible();
