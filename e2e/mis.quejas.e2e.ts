@@ -7,8 +7,8 @@ import {
   clearBackendLog,
   expect,
   resetBackend,
-  screen,
   scriptAnswer,
+  screen,
   signInToken,
   storeSession,
   test,
@@ -36,6 +36,12 @@ test.beforeEach(async ({ request }) => {
 const top = (page: Page) => visiblePage(page);
 const route = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-route', name);
 const noLoading = (page: Page) => expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
+
+/** A screenshot once the loading dialog of the step before has gone. */
+async function shot(page: Page, name: string): Promise<void> {
+  await noLoading(page);
+  await screen(page, name);
+}
 
 /** The demo user signed in, on the home screen (the splash renews the stored session). */
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
@@ -107,11 +113,11 @@ async function pickNext(page: Page, name: string): Promise<void> {
 test('search national and state-system complaints, the list and the detail', async ({ page, request }) => {
   await signedIn(page, request);
   await openSearch(page);
-  await screen(page, 'quejas-01-busqueda');
+  await shot(page, 'quejas-01-busqueda');
 
   await top(page).getByRole('button', { name: 'Buscar' }).click();
   await expect(dialog(page, '¡Atención!')).toContainText('No has seleccionado el Estado o federación');
-  await screen(page, 'quejas-02-sin-estado');
+  await shot(page, 'quejas-02-sin-estado');
   await closeDialog(page, '¡Atención!');
   await top(page)
     .getByRole('button', { name: /^Institución/ })
@@ -124,7 +130,7 @@ test('search national and state-system complaints, the list and the detail', asy
     .getByRole('button', { name: /^Tipo de Queja/ })
     .click();
   await expect(page.getByRole('button', { name: 'Aceptar' })).toBeVisible();
-  await screen(page, 'quejas-03-tipo');
+  await shot(page, 'quejas-03-tipo');
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(top(page).getByRole('button', { name: 'Tipo de Queja: Acceso a información' })).toBeVisible();
   await clearBackendLog(request);
@@ -138,7 +144,7 @@ test('search national and state-system complaints, the list and the detail', asy
       idSujetoObligado: null,
     }),
   ]);
-  await screen(page, 'quejas-04-listado');
+  await shot(page, 'quejas-04-listado');
 
   await complaintRow(page, '22/01/2024').click();
   await route(page, '/mis.quejas/detalle');
@@ -153,7 +159,7 @@ test('search national and state-system complaints, the list and the detail', asy
     'Ampliación',
     'Acumulación',
   ]);
-  await screen(page, 'quejas-05-detalle');
+  await shot(page, 'quejas-05-detalle');
   await detail.getByRole('button', { name: 'Archivo adjunto a la queja' }).nth(1).click();
   await expect.poll(() => launched(page)).toEqual([expect.stringContaining('queja-40002-')]);
   await noLoading(page);
@@ -173,7 +179,7 @@ test('search national and state-system complaints, the list and the detail', asy
     expect.objectContaining({ userId: String(USUARIO_DEMO.mb) }),
   ]);
   expect(bodies(log, MIS_QUEJAS)).toEqual([]);
-  await screen(page, 'quejas-06-listado-estatal');
+  await shot(page, 'quejas-06-listado-estatal');
 
   // A state-system attachment opens from its own address, without asking the backend.
   await complaintRow(page, '08/01/2024').click();
@@ -184,7 +190,7 @@ test('search national and state-system complaints, the list and the detail', asy
     .poll(() => launched(page))
     .toEqual([expect.any(String), `${BACKEND}/descargas/documentos/tandor-40041.pdf`]);
   expect((await backendLog(request)).filter((r) => r.path.startsWith(ADJUNTO))).toEqual([]);
-  await screen(page, 'quejas-07-detalle-estatal');
+  await shot(page, 'quejas-07-detalle-estatal');
 });
 
 test('the history, an entry with two documents of one name, and a refused launch', async ({
@@ -197,7 +203,7 @@ test('the history, an entry with two documents of one name, and a refused launch
   await top(page).getByRole('button', { name: 'Historial' }).click();
   await route(page, '/mis.quejas/seguimiento');
   await expect(top(page).locator('button.fila')).toHaveCount(2);
-  await screen(page, 'quejas-08-historial');
+  await shot(page, 'quejas-08-historial');
 
   await top(page)
     .locator('button.fila')
@@ -206,7 +212,7 @@ test('the history, an entry with two documents of one name, and a refused launch
   await route(page, '/mis.quejas/seguimiento/detalle.quejas');
   const docs = top(page).getByRole('button', { name: 'Oficio.pdf' });
   await expect(docs).toHaveCount(2);
-  await screen(page, 'quejas-09-entrada');
+  await shot(page, 'quejas-09-entrada');
   await clearBackendLog(request);
   await docs.nth(1).click();
   await expect.poll(() => launched(page)).toEqual([expect.stringContaining('queja-40044-')]);
@@ -216,7 +222,7 @@ test('the history, an entry with two documents of one name, and a refused launch
     'El archivo no se encuentra disponible, intentelo mas tarde',
   );
   await noLoading(page);
-  await screen(page, 'quejas-10-no-disponible');
+  await shot(page, 'quejas-10-no-disponible');
   expect((await backendLog(request)).map((r) => r.path).filter((p) => p.startsWith(ADJUNTO))).toEqual([
     `${ADJUNTO}40044`,
     `${ADJUNTO}40043`,
@@ -242,11 +248,11 @@ test('answer notices with and without a file, and acknowledge one twice', async 
   await pickNext(page, 'alegatos.pdf');
   await notice.getByRole('button', { name: /^Adjuntar Archivo/ }).click();
   await expect(notice.getByRole('button', { name: 'Adjuntar Archivo: alegatos.pdf' })).toBeVisible();
-  await screen(page, 'quejas-11-notificacion-respuesta');
+  await shot(page, 'quejas-11-notificacion-respuesta');
   await clearBackendLog(request);
   await notice.getByRole('button', { name: 'Enviar respuesta' }).click();
   await expect(dialog(page, '¡Aviso!')).toContainText('Tu respuesta ha sido enviada');
-  await screen(page, 'quejas-12-respuesta-enviada');
+  await shot(page, 'quejas-12-respuesta-enviada');
   let log = await backendLog(request);
   expect(log.map((r) => r.path)).toEqual([SUBIR_DOCUMENTO, RESPONDER]);
   expect(files(log[0])).toEqual(['alegatos.pdf']);
@@ -285,7 +291,7 @@ test('answer notices with and without a file, and acknowledge one twice', async 
     await top(page).getByRole('button', { name: 'Ampliación' }).click();
     await route(page, '/mis.quejas/recurrente/prevencion');
     await expect(top(page).getByLabel('Respuesta')).toHaveCount(0);
-    if (outcome === 'first') await screen(page, 'quejas-13-notificacion-aceptar');
+    if (outcome === 'first') await shot(page, 'quejas-13-notificacion-aceptar');
     await top(page).getByRole('button', { name: 'Aceptar' }).click();
     if (outcome === 'first') {
       await expect(dialog(page, '¡Aviso!')).toContainText('Tu respuesta ha sido actualizada');
@@ -293,7 +299,7 @@ test('answer notices with and without a file, and acknowledge one twice', async 
       await route(page, '/mis.quejas/listado');
     } else {
       await expect(dialog(page, '¡Upss!')).toContainText('La notificación ya había sido consultada');
-      await screen(page, 'quejas-14-upss');
+      await shot(page, 'quejas-14-upss');
       await closeDialog(page, '¡Upss!');
       await route(page, '/mis.quejas/recurrente/prevencion');
     }
@@ -336,7 +342,7 @@ test('state-system notices: the answer carries text and file at once; the acknow
   await top(page).getByRole('button', { name: 'Aceptar' }).click();
   await expect(dialog(page, '¡Aviso!')).toContainText('Gracias por consultar tu notificación.');
   await noLoading(page);
-  await screen(page, 'quejas-15-gracias');
+  await shot(page, 'quejas-15-gracias');
   await closeDialog(page, '¡Aviso!');
   // Back once, to the detail, with nothing left over it.
   await route(page, '/mis.quejas/detalle');
@@ -360,7 +366,7 @@ test('answer a RIA communication with a file, the repeat refused, and the state-
   await top(page)
     .getByRole('button', { name: /^Adjuntar Archivo/ })
     .click();
-  await screen(page, 'quejas-16-ria');
+  await shot(page, 'quejas-16-ria');
   await clearBackendLog(request);
   await top(page).getByRole('button', { name: 'Enviar respuesta' }).click();
   await expect(dialog(page, '¡Aviso!')).toContainText('Tu respuesta ha sido enviada');
@@ -404,7 +410,7 @@ test('answer a RIA communication with a file, the repeat refused, and the state-
   await clearBackendLog(request);
   await top(page).getByRole('button', { name: 'Enviar respuesta' }).click();
   await expect(dialog(page, '¡Atención!')).toContainText('no pueden responderse desde la aplicación');
-  await screen(page, 'quejas-17-ria-estatal');
+  await shot(page, 'quejas-17-ria-estatal');
   await closeDialog(page, '¡Atención!');
   await route(page, '/mis.quejas/recurrente/ria');
   await expect(top(page).getByLabel('Respuesta')).toHaveValue('Respuesta estatal');
@@ -451,7 +457,7 @@ test('a notice whose HTML carries a script or an event handler shows its text an
   await text.click();
   expect(await text.locator('img, script, [onclick]').count()).toBe(0);
   expect(await page.evaluate(() => (window as { __ovyXss?: number }).__ovyXss)).toBeUndefined();
-  await screen(page, 'quejas-18-html-saneado');
+  await shot(page, 'quejas-18-html-saneado');
 });
 
 test('a push message of type 6 opens its page and its files; "Inicio" leaves one screen', async ({
@@ -477,7 +483,7 @@ test('a push message of type 6 opens its page and its files; "Inicio" leaves one
   await expect(push.getByText('Resolución', { exact: true })).toHaveCount(2);
   const files = push.getByRole('button', { name: 'Resolución.pdf' });
   await expect(files).toHaveCount(2);
-  await screen(page, 'quejas-19-push');
+  await shot(page, 'quejas-19-push');
   await files.nth(1).click();
   await expect.poll(() => launched(page)).toEqual([expect.stringContaining('queja-40013-')]);
   await push.getByRole('button', { name: 'Inicio' }).click();
