@@ -964,6 +964,31 @@ function quejas(sol: Solicitud[]): Queja[] {
       inconformidad: 'Respuesta incompleta.',
       notificaciones: [notificacion(3041, 1, '{p}Se admite a trámite.{/p}', '05/02/2024', null)],
     }),
+    // A state-system complaint with a RIA communication, and a history entry whose two
+    // documents share one name.
+    q(7203, 9015, {
+      numExpediente: '01102/INFOEM/IP/RR/2024',
+      fechaRegistro: '08/01/2024',
+      estatus: 'En cumplimiento',
+      idStatus: 4,
+      inconformidad: 'La información entregada no corresponde al periodo solicitado.',
+      adjuntos: [tandorDoc(40041, 'Recurso de revisión.pdf')],
+      historial: [
+        hist(720301, 'Recepción del recurso', 'Recibido', '08/01/2024', [tandorDoc(40042, 'Acuse.pdf')]),
+        hist(720302, 'Requerimiento de información adicional', 'Requerido', '22/01/2024', [
+          tandorDoc(40043, 'Oficio.pdf'),
+          tandorDoc(40044, 'Oficio.pdf'),
+        ]),
+      ],
+      ria: {
+        idRia: 803,
+        fechaRegistro: '05/02/2024',
+        solicitudRia: 'Informe si el sujeto obligado le entregó la recaudación desglosada por mes.',
+        respuesta: null,
+        archivos: [tandorDoc(40045, 'Requerimiento RIA.pdf')],
+        idAcuse: null,
+      },
+    }),
   ];
 }
 

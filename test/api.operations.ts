@@ -715,7 +715,7 @@ export const OPERATIONS: readonly Operation[] = [
   op({
     name: 'getHistorialMisQuejasTandor',
     call: (r) => r.getHistorialMisQuejasTandor(busquedaQuejas(String(DEMO.mb))),
-    expect: (v) => expect(v.results.map((q) => q.idMedio)).toEqual([7201, 7202]),
+    expect: (v) => expect(v.results.map((q) => q.idMedio)).toEqual([7201, 7202, 7203]),
   }),
   op({
     name: 'detalleMisQuejas',

@@ -45,13 +45,53 @@ export class LocalPages {
       () => import('../ayuda/ayuda.screen.vue'),
     ),
     pendingRoute('/alta.quejas', 'AltaQuejasBinding'),
-    pendingRoute('/mis.quejas', 'MisQuejasBinding'),
-    pendingRoute('/mis.quejas/listado', 'MisQuejasListadoBinding'),
-    pendingRoute('/mis.quejas/detalle', 'MisQuejasDetalleBidinng'),
-    pendingRoute('/mis.quejas/seguimiento', 'MisQuejasSeguimientoBindinng'),
-    pendingRoute('/mis.quejas/seguimiento/detalle.quejas', 'MisQuejasDetalleSeguimientoBindinng'),
-    pendingRoute('/mis.quejas/recurrente/prevencion', 'MisQuejasRecurrentesPrevencionBindinng'),
-    pendingRoute('/mis.quejas/recurrente/ria', 'MisQuejasRecurrentesRiaBindinng'),
+    defineRoute(
+      '/mis.quejas',
+      () => import('../mis.quejas/mis.quejas.binding').then((m) => new m.MisQuejasBinding()),
+      () => import('../mis.quejas/mis.quejas.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.quejas/listado',
+      () => import('../mis.quejas/mis.quejas.listado.binding').then((m) => new m.MisQuejasListadoBinding()),
+      () => import('../mis.quejas/mis.quejas.listado.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.quejas/detalle',
+      () => import('../mis.quejas/mis.quejas.detalle.binding').then((m) => new m.MisQuejasDetalleBidinng()),
+      () => import('../mis.quejas/mis.quejas.detalle.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.quejas/seguimiento',
+      () =>
+        import('../mis.quejas/mis.quejas.seguimiento.binding').then(
+          (m) => new m.MisQuejasSeguimientoBindinng(),
+        ),
+      () => import('../mis.quejas/mis.quejas.seguimiento.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.quejas/seguimiento/detalle.quejas',
+      () =>
+        import('../mis.quejas/mis.quejas.seguimiento.binding').then(
+          (m) => new m.MisQuejasDetalleSeguimientoBindinng(),
+        ),
+      () => import('../mis.quejas/mis.quejas.detalle.seguimiento.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.quejas/recurrente/prevencion',
+      () =>
+        import('../mis.quejas/mis.quejas.recurrentes.binding').then(
+          (m) => new m.MisQuejasRecurrentesPrevencionBindinng(),
+        ),
+      () => import('../mis.quejas/mis.quejas.recurrentes.prevencion.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.quejas/recurrente/ria',
+      () =>
+        import('../mis.quejas/mis.quejas.recurrentes.binding').then(
+          (m) => new m.MisQuejasRecurrentesRiaBindinng(),
+        ),
+      () => import('../mis.quejas/mis.quejas.recurrentes.ria.screen.vue'),
+    ),
     pendingRoute('/buscadores/obligaciones', 'NacionalObligacionesBinding'),
     pendingRoute('/buscadores/quejas', 'NacionalQuejasBinding'),
     pendingRoute('/buscadores/solicitudes', 'NacionalSolicitudesBinding'),
@@ -157,6 +197,10 @@ export class LocalPages {
       () => import('../notifications/avisos/avisos.binding').then((m) => new m.AvisosBindinng()),
       () => import('../notifications/avisos/avisos.screen.vue'),
     ),
-    pendingRoute('/notifications/quejas', 'QuejasBindinng'),
+    defineRoute(
+      '/notifications/quejas',
+      () => import('../notifications/quejas/quejas.binding').then((m) => m.quejasBinding),
+      () => import('../notifications/quejas/quejas.screen.vue'),
+    ),
   ]);
 }

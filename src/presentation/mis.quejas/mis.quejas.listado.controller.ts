@@ -1,0 +1,39 @@
+import { Controller } from '@/platform/controller';
+import type { MisQuejasDetalleModel } from '@/domain/model/quejas/mis.quejas.detalle.model';
+import { MisQuejasHistorialModel, type Result } from '@/domain/model/quejas/mis.quejas.historial.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { requerido } from './quejas.comun';
+
+/** The complaints a search found ("/mis.quejas/listado"); it never searches again. */
+export class MisQuejasListadoController extends Controller {
+  readonly historial: MisQuejasHistorialModel;
+
+  constructor(
+    private readonly apiRepository: ApiRepositoryInterface,
+    private readonly kit: ScreenKit,
+  ) {
+    super();
+    const args = kit.navigation.arguments as MisQuejasHistorialModel | undefined;
+    this.historial = args ?? MisQuejasHistorialModel.create({});
+  }
+
+  get results(): readonly Result[] {
+    return this.historial.results;
+  }
+
+  detalleMisQuejas(idMedio: number): Promise<MisQuejasDetalleModel> {
+    return this.apiRepository.detalleMisQuejas(idMedio);
+  }
+
+  /** A row: its detail, fetched anew on every tap, then the detail screen. */
+  async getDetalleQueja(result: Result): Promise<void> {
+    const outcome = await this.kit.send(() => this.detalleMisQuejas(requerido(result.idMedio)));
+    if (outcome.ok)
+      void this.kit.navigation.toNamed('/mis.quejas/detalle', { detalle: outcome.value, result });
+  }
+
+  regresar(): void {
+    void this.kit.navigation.back();
+  }
+}
