@@ -5,12 +5,16 @@ import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
 import { AssetReader } from '@/platform/asset-bytes';
+import { FileOpener } from '@/platform/file-opener';
+import { FileStore } from '@/platform/file-store';
+import { Launcher } from '@/platform/launcher';
 import { Locator, type Key } from '@/platform/locator';
 import { defineRoute, Navigator } from '@/platform/navigation';
 import { NetworkAdapter } from '@/platform/network';
 import { Overlays } from '@/platform/overlays';
 import { PushAdapter } from '@/platform/push';
 import { ScreenSize } from '@/platform/screen-size';
+import { ShareSheet } from '@/platform/share';
 import { AuthBiding } from '../auth/auth.binding';
 import { FakeReportHost } from './Utils/call.and.report.fake';
 import { ReportHost } from './Utils/call.and.report';
@@ -90,6 +94,10 @@ describe('route table', () => {
       PushAdapter,
       AssetReader,
       ScreenSize,
+      ShareSheet,
+      FileOpener,
+      FileStore,
+      Launcher,
     ];
     for (const key of keys) locator.lazyPut(key, unused);
     locator.put(Overlays, overlays as unknown as Overlays);

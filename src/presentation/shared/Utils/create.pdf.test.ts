@@ -15,7 +15,9 @@ const logo = new Uint8Array(readFileSync(`public/${LOGO}`));
 function entorno(overrides: Partial<PdfEntorno> = {}) {
   const written: { name: string; bytes: Uint8Array }[] = [];
   const env: PdfEntorno = {
-    assets: { bytes: vi.fn(async (path: string) => (path === LOGO ? logo : Promise.reject(new Error(path)))) },
+    assets: {
+      bytes: vi.fn(async (path: string) => (path === LOGO ? logo : Promise.reject(new Error(path)))),
+    },
     files: {
       write: vi.fn(async (name: string, bytes: Uint8Array) => {
         written.push({ name, bytes });
@@ -96,7 +98,15 @@ describe('PDF exports', () => {
   it('writes a US Letter document with 72-point margins to the day file', async () => {
     const docs = capture();
     const { env, written } = entorno();
-    const path = await PDF.create(env, ['a', 'b'], ['Ejercicio', 'Vacío'], ['2024', ''], 'Sueldos', 'Federación', 'Cultura');
+    const path = await PDF.create(
+      env,
+      ['a', 'b'],
+      ['Ejercicio', 'Vacío'],
+      ['2024', ''],
+      'Sueldos',
+      'Federación',
+      'Cultura',
+    );
     expect(path).toBe('support/PDF_2024-11-03.pdf');
     expect(written).toHaveLength(1);
     const pdf = latin1(written[0].bytes);
@@ -140,7 +150,7 @@ describe('PDF exports', () => {
     ['a logo that is not a PNG', { assets: { bytes: async () => new Uint8Array([1, 2, 3]) } }],
     ['a failed write', { files: { write: () => Promise.reject(new Error('full')) } }],
   ])('gives no path on %s', async (_, overrides) => {
-    const { env } = entorno(overrides as Partial<PdfEntorno>);
+    const { env } = entorno(overrides);
     expect(await PDF.create(env, ['a'], ['x'], ['1'], 'F', 'S', 'T')).toBeNull();
   });
 
@@ -174,7 +184,9 @@ describe('PDF exports', () => {
   it('lets a long description run on to the next page', async () => {
     const { env, written } = entorno();
     const long = 'Solicito la información completa del ejercicio. '.repeat(400);
-    expect(await CreatePdfSolicitudUtil.create(env, solicitud({ descripcionSolicitud: long }))).not.toBeNull();
+    expect(
+      await CreatePdfSolicitudUtil.create(env, solicitud({ descripcionSolicitud: long })),
+    ).not.toBeNull();
     expect(pageCount(written[0].bytes)).toBeGreaterThan(1);
   });
 
