@@ -13,7 +13,12 @@ const marcados = (texto: string, palabras: string[]) =>
 describe('highlight', () => {
   it.each([
     ['every occurrence, any case, inside longer words', 'Informe e INFORMACIÓN', ['info'], ['Info', 'INFO']],
-    ['longer words first over the whole text', 'la información informa', ['info', 'información'], ['información', 'info']],
+    [
+      'longer words first over the whole text',
+      'la información informa',
+      ['info', 'información'],
+      ['información', 'info'],
+    ],
     ['a word met twice in two cases counts once', 'Agua y agua', ['agua', 'AGUA'], ['Agua', 'agua']],
     ['empty words highlight nothing', 'un texto', ['', ''], []],
     ['signs of patterns are plain text', 'a.b y a+b (x)', ['a.b', '(x)', '.*'], ['a.b', '(x)']],

@@ -194,7 +194,9 @@ describe('obligations search form', () => {
     const { c, navigation, overlays } = setup(NacionalObligacionesController);
     await c.elegirObligacion();
     await flush();
-    expect(overlays.shown[0]?.props).toMatchObject({ description: 'No has seleccionado el estado o federación' });
+    expect(overlays.shown[0]?.props).toMatchObject({
+      description: 'No has seleccionado el estado o federación',
+    });
     picks(navigation, estado(9), inst(90003));
     await c.elegirEstado();
     await c.elegirInstitucion();
