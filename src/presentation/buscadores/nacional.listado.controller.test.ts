@@ -58,9 +58,9 @@ function servicios(): ServiciosResultado & {
 
 function api() {
   return {
-    compartirSolicitud: vi.fn(async () => 'Consulta la solicitud'),
-    enviarEstadisticoSolicitud: vi.fn(async () => {}),
-    enviarEstadisticoQuejas: vi.fn(() => Promise.reject(new Error('refused'))),
+    compartirSolicitud: vi.fn(async (_m: unknown) => 'Consulta la solicitud'),
+    enviarEstadisticoSolicitud: vi.fn(async (_m: unknown) => {}),
+    enviarEstadisticoQuejas: vi.fn((_m: unknown) => Promise.reject(new Error('refused'))),
   };
 }
 

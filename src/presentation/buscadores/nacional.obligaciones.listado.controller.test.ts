@@ -7,6 +7,7 @@ import { CatalogoObligacionesModel } from '@/domain/model/catalogos/catalogo.obl
 import { BuscadorNacionalObligacionesRequestModel } from '@/domain/model/request/buscador.nacional.obligaciones.request.model';
 import { enviarEstadisticoObligacionesModelToJson } from '@/domain/model/buscadores/enviar.estadistico.obligaciones.model';
 import { CustomException } from '@/domain/exception/custom.exception';
+import type { OverlayHandle } from '@/platform/overlays';
 import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { leerFila, NacionalObligacionesListadoController } from './nacional.obligaciones.listado.controller';
 
@@ -82,8 +83,8 @@ function setup(pages: ReturnType<typeof respuesta>[]) {
       const page = pages[body.numeroPagina];
       return page ?? respuesta([]);
     }),
-    enviarEstadisticoObligaciones: vi.fn(async () => {}),
-    compartirSolicitud: vi.fn(async () => 'texto'),
+    enviarEstadisticoObligaciones: vi.fn(async (_m: unknown) => {}),
+    compartirSolicitud: vi.fn(async (_m: unknown) => 'texto'),
   };
   const servicios = {
     share: { shareText: vi.fn(async () => {}) },
@@ -159,7 +160,8 @@ describe('obligation results', () => {
       description: 'Datos de entrada incorrectos',
     });
     expect(navigation.back).not.toHaveBeenCalled();
-    await (await overlays.showDialog.mock.results[0].value).close();
+    const handle = (await overlays.showDialog.mock.results[0].value) as OverlayHandle<void>;
+    await handle.close();
     await flush();
     expect(navigation.back).toHaveBeenCalledTimes(1);
   });
