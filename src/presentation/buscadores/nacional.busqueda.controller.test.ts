@@ -5,6 +5,7 @@ import { buscadorNacionalQuejasModelToJson } from '@/domain/model/buscadores/bus
 import { buscadorNacionalObligacionesRequestModelToJson } from '@/domain/model/request/buscador.nacional.obligaciones.request.model';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { OverlayHandle } from '@/platform/overlays';
 import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { NacionalQuejasController, NacionalSolicitudesController } from './nacional.busqueda.controller';
 import { NacionalObligacionesController } from './nacional.obligaciones.controller';
@@ -155,6 +156,22 @@ describe('request and complaint search forms', () => {
       '',
     ]);
     expect(c.modoAvanzado.value).toBe(true);
+  });
+
+  it('a picked date is written day/month/year; a cancelled picker changes nothing', async () => {
+    const { c, overlays } = setup(NacionalSolicitudesController);
+    const pick = async (cual: 'inicio' | 'fin', iso?: string) => {
+      const done = c.elegirFecha(cual);
+      await flush();
+      const handle = (await overlays.showDialog.mock.results.at(-1)!.value) as OverlayHandle<string>;
+      await handle.close(iso);
+      await done;
+    };
+    await pick('fin', '2021-05-03');
+    await pick('inicio', '2018-12-25');
+    await pick('inicio');
+    expect([c.fechaInicioTexto.value, c.fechaFinTexto.value]).toEqual(['25/12/2018', '3/5/2021']);
+    expect(overlays.shown[0].props).toMatchObject({ min: '2018-01-01', max: '2030-01-01' });
   });
 
   it('a failed search shows its dialog, opens nothing and keeps the form', async () => {
