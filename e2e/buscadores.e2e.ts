@@ -99,9 +99,9 @@ test('signed out: the request search checks the folio, finds one by folio and an
   const atencion = dialog(page, 'Atención');
   await expect(atencion.getByText('No has seleccionado el estado o federación')).toBeVisible();
   await atencion.getByRole('button', { name: 'Cerrar' }).click();
-  await choose(page, 'Estado o federación', 'Ciudad de México', '/catalogos/estado');
+  await choose(page, 'Estado o federación', 'Jalisco', '/catalogos/estado');
   await route(page, '/buscadores/solicitudes');
-  await choose(page, 'Institución', 'Sistema de Aguas', '/catalogos/institucion');
+  await choose(page, 'Institución', 'Ayuntamiento de Guadalajara', '/catalogos/institucion');
   await route(page, '/buscadores/solicitudes');
   await top(page).getByRole('textbox', { name: 'Busqueda', exact: true }).fill('solicito  pozos');
   await screen(page, 'buscadores-04-solicitudes-avanzada');
@@ -112,8 +112,8 @@ test('signed out: the request search checks the folio, finds one by folio and an
   expect(advanced.map((r) => r.body)).toEqual([
     {
       page: 0,
-      idOrganoGarante: 9,
-      idSujetoObligado: 90003,
+      idOrganoGarante: 14,
+      idSujetoObligado: 140002,
       descripcionSolicitud: 'solicito  pozos',
       fechaRecepcionInicio: '',
       fechaRecepcionFin: '',
@@ -168,6 +168,8 @@ test('request results: a row opens with its statistics, highlight, share, downlo
 
   // The row without its optional values (no key: its button shows that the file is missing).
   await page.goBack();
+  await choose(page, 'Estado o federación', 'Jalisco', '/catalogos/estado');
+  await choose(page, 'Institución', 'Ayuntamiento de Guadalajara', '/catalogos/institucion');
   await top(page).getByRole('textbox', { name: 'Busqueda', exact: true }).fill('pozos');
   await top(page).getByRole('button', { name: 'Buscar', exact: true }).click();
   await route(page, '/buscadores/solicitudes/listado');
@@ -232,9 +234,9 @@ test('complaint results: attachments of the state system, a missing key, and the
   expect(advanced.map((r) => r.body)).toEqual([
     { page: 0, fechaRecInicio: '', fechaRecFin: '', idOrganoGarante: 9, idSujetoObligado: 90003 },
   ]);
-  await expect(top(page).getByText('Resultados: 3')).toBeVisible();
+  await expect(top(page).getByText('Resultados: 2')).toBeVisible();
   for (const c of await cards(page).all()) await c.locator('button.ovy-tarjeta__tile').click();
-  await expect(top(page).getByRole('button', { name: 'DESCARGAR ADJUNTOS' })).toHaveCount(2);
+  await expect(top(page).getByRole('button', { name: 'DESCARGAR ADJUNTOS' })).toHaveCount(1);
   await screen(page, 'buscadores-09-quejas-avanzada');
 });
 

@@ -74,25 +74,25 @@ export function solicitudesNacionales(): Record<string, unknown>[] {
   return [...rows, SOLICITUD_SIN_OPCIONALES];
 }
 
-// A request not yet answered, whose optional values the registry left out.
+// A request not yet answered, whose optional values the registry left out (the only one of its body).
 const SOLICITUD_SIN_OPCIONALES: Record<string, unknown> = {
   id: 'SOL-SIN-OPCIONALES',
-  idOrganoGarante: 9,
-  idSujetoObligado: 90003,
+  idOrganoGarante: 14,
+  idSujetoObligado: 140002,
   idSolicitudDependencia: null,
-  dsFolio: '090003239990001',
+  dsFolio: '140002239990001',
   tipoSolicitud: 'Información pública',
   anioSolicitud: 2023,
   fechaEnvio: '2023-11-20',
   fechaRecepcion: '2023-11-21',
   medioEntrada: null,
-  descripcionSolicitud: 'Solicito el padrón de pozos de agua de la Ciudad de México.',
+  descripcionSolicitud: 'Solicito el padrón de pozos de agua de Guadalajara.',
   archivoAdjuntoRespuesta: null,
   modalidadEntrega: null,
   tipoRespuesta: null,
   dtFechaUltimaRespuesta: null,
-  organoGarante: 'Ciudad de México',
-  sujetoObligado: 'Sistema de Aguas de la Ciudad de México',
+  organoGarante: estadoNombre(14),
+  sujetoObligado: 'Ayuntamiento de Guadalajara',
 };
 
 const ACTOS = [
@@ -151,23 +151,23 @@ export function quejasNacionales(): Record<string, unknown>[] {
   return [...rows, QUEJA_SIN_OPCIONALES];
 }
 
-// An appeal still open, without the values the registry fills in later.
+// An appeal still open, without the values the registry fills in later (the only one of its body).
 const QUEJA_SIN_OPCIONALES: Record<string, unknown> = {
   actoRecurrido: null,
   ampliado: null,
   archivoImpugnacion: null,
   dsFolio: null,
-  expedienteFolio: 'INFOCDMX/RR.IP.9990/2023',
+  expedienteFolio: 'ITEI/RR/9990/2023',
   fechaOficial: '2023-11-28T09:00:00',
   fechaResolucionDefinitiva: null,
-  id: 'RR-09-99990',
-  idOrganoGarante: 9,
-  idSujetoObligado: 90003,
-  organoGarante: 'Ciudad de México',
+  id: 'RR-14-99990',
+  idOrganoGarante: 14,
+  idSujetoObligado: 140002,
+  organoGarante: estadoNombre(14),
   respuestaImpugnacion: null,
   sentidoResolucion: null,
   siglasComisionado: null,
-  sujetoObligado: 'Sistema de Aguas de la Ciudad de México',
+  sujetoObligado: 'Ayuntamiento de Guadalajara',
 };
 
 const NOMBRES = [
