@@ -44,7 +44,7 @@ function iso(year: number, month: number, day: number, time: string): string {
 }
 
 export function solicitudesNacionales(): Record<string, unknown>[] {
-  return REPARTO.map(([og, i]) => {
+  const rows: Record<string, unknown>[] = REPARTO.map(([og, i]) => {
     const inst = institucionesDe(og)[i % institucionesDe(og).length];
     const month = (i % 12) + 1;
     const day = (i % 27) + 1;
@@ -71,7 +71,29 @@ export function solicitudesNacionales(): Record<string, unknown>[] {
       sujetoObligado: inst.nombre,
     };
   });
+  return [...rows, SOLICITUD_SIN_OPCIONALES];
 }
+
+// A request not yet answered, whose optional values the registry left out (the only one of its body).
+const SOLICITUD_SIN_OPCIONALES: Record<string, unknown> = {
+  id: 'SOL-SIN-OPCIONALES',
+  idOrganoGarante: 14,
+  idSujetoObligado: 140002,
+  idSolicitudDependencia: null,
+  dsFolio: '140002239990001',
+  tipoSolicitud: 'Información pública',
+  anioSolicitud: 2023,
+  fechaEnvio: '2023-11-20',
+  fechaRecepcion: '2023-11-21',
+  medioEntrada: null,
+  descripcionSolicitud: 'Solicito el padrón de pozos de agua de Guadalajara.',
+  archivoAdjuntoRespuesta: null,
+  modalidadEntrega: null,
+  tipoRespuesta: null,
+  dtFechaUltimaRespuesta: null,
+  organoGarante: estadoNombre(14),
+  sujetoObligado: 'Ayuntamiento de Guadalajara',
+};
 
 const ACTOS = [
   'La entrega de información incompleta',
@@ -89,7 +111,7 @@ export function quejasNacionales(): Record<string, unknown>[] {
     ...Array<number>(5).fill(9),
     ...Array<number>(5).fill(OG_TANDOR),
   ].map((og: number, i) => [og, i]);
-  return reparto.map(([og, i]) => {
+  const rows: Record<string, unknown>[] = reparto.map(([og, i]) => {
     const inst = institucionesDe(og)[i % institucionesDe(og).length];
     const month = (i % 12) + 1;
     const folio = `${pad(og, 2)}${pad(inst.id % 10000, 4)}23${pad(900 + i, 7)}`;
@@ -126,7 +148,27 @@ export function quejasNacionales(): Record<string, unknown>[] {
       sujetoObligado: inst.nombre,
     };
   });
+  return [...rows, QUEJA_SIN_OPCIONALES];
 }
+
+// An appeal still open, without the values the registry fills in later (the only one of its body).
+const QUEJA_SIN_OPCIONALES: Record<string, unknown> = {
+  actoRecurrido: null,
+  ampliado: null,
+  archivoImpugnacion: null,
+  dsFolio: null,
+  expedienteFolio: 'ITEI/RR/9990/2023',
+  fechaOficial: '2023-11-28T09:00:00',
+  fechaResolucionDefinitiva: null,
+  id: 'RR-14-99990',
+  idOrganoGarante: 14,
+  idSujetoObligado: 140002,
+  organoGarante: estadoNombre(14),
+  respuestaImpugnacion: null,
+  sentidoResolucion: null,
+  siglasComisionado: null,
+  sujetoObligado: 'Ayuntamiento de Guadalajara',
+};
 
 const NOMBRES = [
   'Lucía Paredes Solís',
@@ -232,7 +274,36 @@ export function obligacionesNacionales(): ObligacionRow[] {
       }
     }
   }
-  return rows;
+  return rows.concat(obligacionesSacmex(n));
+}
+
+/**
+ * Eight more rows of the Mexico City water system, so that its search runs over three pages
+ * of five (12 rows); one of them has an empty value.
+ */
+function obligacionesSacmex(desde: number): ObligacionRow[] {
+  const og = 9;
+  const so = 90003;
+  const nombre = 'Sistema de Aguas de la Ciudad de México';
+  return Array.from({ length: 8 }, (_, i) => {
+    const n = desde + i + 1;
+    const [k, titulo] = FORMATOS_OBLIGACION[i % FORMATOS_OBLIGACION.length];
+    const hijos = detalle(k, n, nombre);
+    if (i === 0) hijos.push(campo('Nota', ''));
+    const items = [
+      { identificador: 'id', valor: campo(null, String(600000 + n)) },
+      { identificador: 'idOrganoGarante', valor: campo(null, String(og)) },
+      { identificador: 'idSujetoObligado', valor: campo(null, String(so)) },
+      { identificador: 'idFormato', valor: campo(null, String(idFormato(og, k))) },
+      { identificador: 'ejercicio', valor: campo('Ejercicio', String(2023 - (i % 2))) },
+      {
+        identificador: 'informacion',
+        valor: { tipoCampo: 2, etiqueta: titulo, valor: nombre, camposHijo: [hijos] },
+      },
+    ];
+    const texto = [titulo, nombre, ...hijos.map((h) => `${h.etiqueta ?? ''} ${h.valor ?? ''}`)].join(' ');
+    return { og, so, formato: idFormato(og, k), texto, items };
+  });
 }
 
 /** The text that the share call answers for a result. */

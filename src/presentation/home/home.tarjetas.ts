@@ -1,4 +1,5 @@
 import type { Ref } from 'vue';
+import type { HomeController } from './home.controller';
 
 /** One card of a home tab; `ayuda` is absent for the cards that never flip. */
 export interface TarjetaMenu {
@@ -17,3 +18,6 @@ export interface SeccionMenu {
   readonly titulo: string;
   readonly tarjetas: readonly TarjetaMenu[];
 }
+
+/** What a card needs of the screen that shows it: the home screen, or the search list of its own route. */
+export type TarjetaHost = Pick<HomeController, 'pantalla' | 'abrir' | 'voltearAyuda'>;

@@ -5,7 +5,9 @@ import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
 import { AssetReader } from '@/platform/asset-bytes';
+import { FileOpener } from '@/platform/file-opener';
 import { FilePicker } from '@/platform/file-picker';
+import { FileStore } from '@/platform/file-store';
 import { Launcher } from '@/platform/launcher';
 import { Locator, type Key } from '@/platform/locator';
 import { defineRoute, Navigator } from '@/platform/navigation';
@@ -13,6 +15,7 @@ import { NetworkAdapter } from '@/platform/network';
 import { Overlays } from '@/platform/overlays';
 import { PushAdapter } from '@/platform/push';
 import { ScreenSize } from '@/platform/screen-size';
+import { ShareSheet } from '@/platform/share';
 import { AuthBiding } from '../auth/auth.binding';
 import { FakeReportHost } from './Utils/call.and.report.fake';
 import { ReportHost } from './Utils/call.and.report';
@@ -92,8 +95,11 @@ describe('route table', () => {
       PushAdapter,
       AssetReader,
       ScreenSize,
-      Launcher,
+      ShareSheet,
+      FileOpener,
+      FileStore,
       FilePicker,
+      Launcher,
     ];
     for (const key of keys) locator.lazyPut(key, unused);
     locator.put(Overlays, overlays as unknown as Overlays);

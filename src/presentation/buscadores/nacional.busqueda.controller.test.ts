@@ -1,0 +1,238 @@
+import { describe, expect, it, vi } from 'vitest';
+import { institucion, institucionRow, organosGarantes } from '../../../local-backend/catalogos';
+import { buscadorNacionalModelToJson } from '@/domain/model/buscadores/buscador.nacional.model';
+import { buscadorNacionalQuejasModelToJson } from '@/domain/model/buscadores/buscador.nacional.quejas.model';
+import { buscadorNacionalObligacionesRequestModelToJson } from '@/domain/model/request/buscador.nacional.obligaciones.request.model';
+import { SocketFailure } from '@/domain/exception/socket.failure';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { OverlayHandle } from '@/platform/overlays';
+import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { NacionalQuejasController, NacionalSolicitudesController } from './nacional.busqueda.controller';
+import { NacionalObligacionesController } from './nacional.obligaciones.controller';
+import { validarFolio } from './buscadores.util';
+
+const estado = (id: number) => organosGarantes().find((o) => o.idOrganoGarante === id)!;
+const inst = (id: number) => institucionRow(institucion(id)!);
+const pagina = { content: [], totalElements: 0 };
+
+function api() {
+  return {
+    buscarSolicitudesNacionalSimple: vi.fn(async () => pagina),
+    buscarSolicitudesNacionalAvanzado: vi.fn(async () => pagina),
+    buscarQuejasNacionalSimple: vi.fn(async () => pagina),
+    buscarQuejasNacionalAvanzado: vi.fn(async () => pagina),
+    getCatalogoObligaciones: vi.fn(async () => []),
+  };
+}
+
+function setup<C>(Form: new (kit: never, api: never) => C) {
+  const fakes = fakeKit();
+  const repo = api();
+  const c = new Form(fakes.kit as never, repo as unknown as ApiRepositoryInterface as never);
+  return { c, repo, ...fakes };
+}
+
+/** The picker's answer: a list with the chosen row's map. */
+const picks = (navigation: ReturnType<typeof fakeKit>['navigation'], ...rows: unknown[]) => {
+  for (const row of rows) navigation.toNamed.mockResolvedValueOnce([row] as never);
+};
+
+describe('request and complaint search forms', () => {
+  it('a folio search sends the folio as typed and opens the list with one empty word', async () => {
+    const { c, repo, navigation } = setup(NacionalSolicitudesController);
+    c.formKey.register({ value: c.folioTexto, rules: [validarFolio] });
+    c.folioTexto.value = '123';
+    await c.buscarPorFolio();
+    expect(repo.buscarSolicitudesNacionalSimple).not.toHaveBeenCalled();
+
+    c.folioTexto.value = '    ';
+    await c.buscarPorFolio();
+    const [body] = repo.buscarSolicitudesNacionalSimple.mock.calls[0] as unknown as [never];
+    expect(buscadorNacionalModelToJson(body)).toBe('{"page":0,"dsFolio":"    "}');
+    expect(navigation.toNamed).toHaveBeenCalledWith('/buscadores/solicitudes/listado', {
+      historial: pagina,
+      highlight: [''],
+    });
+  });
+
+  it('a complaint folio search sends null dates', async () => {
+    const { c, repo } = setup(NacionalQuejasController);
+    c.folioTexto.value = 'RRA 1';
+    await c.buscarPorFolio();
+    const [body] = repo.buscarQuejasNacionalSimple.mock.calls[0] as unknown as [never];
+    expect(buscadorNacionalQuejasModelToJson(body)).toBe(
+      '{"page":0,"fechaRecInicio":null,"fechaRecFin":null,"dsFolio":"RRA 1"}',
+    );
+  });
+
+  it('advanced searches: empty texts go with requests; complaints leave out an empty keyword', async () => {
+    const s = setup(NacionalSolicitudesController);
+    picks(s.navigation, estado(9), inst(90003));
+    await s.c.elegirEstado();
+    await s.c.elegirInstitucion();
+    await s.c.buscarAvanzada();
+    const [sb] = s.repo.buscarSolicitudesNacionalAvanzado.mock.calls[0] as unknown as [never];
+    expect(buscadorNacionalModelToJson(sb)).toBe(
+      '{"page":0,"idOrganoGarante":9,"idSujetoObligado":90003,"descripcionSolicitud":"","fechaRecepcionInicio":"","fechaRecepcionFin":""}',
+    );
+    // The request form hands its colour to the pickers.
+    expect(s.navigation.toNamed.mock.calls.slice(0, 2).map((call) => call[1])).toEqual([
+      0xff762ea4,
+      { idOrgano: 9, color: 0xff762ea4 },
+    ]);
+
+    const q = setup(NacionalQuejasController);
+    picks(q.navigation, estado(9), inst(90003));
+    await q.c.elegirEstado();
+    await q.c.elegirInstitucion();
+    await q.c.buscarAvanzada();
+    q.c.busquedaTexto.value = 'agua  potable';
+    await q.c.buscarAvanzada();
+    const bodies = q.repo.buscarQuejasNacionalAvanzado.mock.calls.map((call) =>
+      buscadorNacionalQuejasModelToJson((call as unknown as [never])[0]),
+    );
+    expect(bodies).toEqual([
+      '{"page":0,"fechaRecInicio":"","fechaRecFin":"","idOrganoGarante":9,"idSujetoObligado":90003}',
+      '{"page":0,"fechaRecInicio":"","fechaRecFin":"","idOrganoGarante":9,"idSujetoObligado":90003,"respuestaImpugnacion":"agua  potable"}',
+    ]);
+    expect(q.navigation.toNamed).toHaveBeenLastCalledWith('/buscadores/quejas/listado', {
+      historial: pagina,
+      highlight: ['agua', '', 'potable'],
+    });
+  });
+
+  it('a different state drops the institution; the same state keeps it', async () => {
+    const { c, navigation } = setup(NacionalSolicitudesController);
+    picks(navigation, estado(9), inst(90003), estado(9));
+    await c.elegirEstado();
+    await c.elegirInstitucion();
+    await c.elegirEstado();
+    expect(c.institucionTexto.value).toBe('Sistema de Aguas de la Ciudad de México');
+    picks(navigation, estado(15));
+    await c.elegirEstado();
+    expect([c.estadoTexto.value, c.institucion.value, c.institucionTexto.value]).toEqual([
+      'Estado de México',
+      null,
+      '',
+    ]);
+  });
+
+  it('the institution field without a state warns and forgets an earlier choice', async () => {
+    const { c, navigation, overlays } = setup(NacionalQuejasController);
+    picks(navigation, estado(9), inst(90003));
+    await c.elegirEstado();
+    await c.elegirInstitucion();
+    c.removeEstado();
+    await c.elegirInstitucion();
+    await flush();
+    expect(c.institucionTexto.value).toBe('');
+    expect(overlays.shown.at(-1)?.props).toMatchObject({
+      title: 'Atención',
+      description: 'No has seleccionado el estado o federación',
+    });
+    // A picker closed without a choice changes nothing.
+    navigation.toNamed.mockResolvedValueOnce(undefined);
+    await c.elegirEstado();
+    expect(c.estadoTexto.value).toBe('');
+  });
+
+  it('the mode switch forgets every field; the date switch keeps both dates', async () => {
+    const { c, navigation } = setup(NacionalSolicitudesController);
+    c.switcherFormulario();
+    picks(navigation, estado(9));
+    await c.elegirEstado();
+    c.busquedaTexto.value = 'agua';
+    c.fechaInicioTexto.value = '1/2/2023';
+    c.fechaFinTexto.value = '3/4/2023';
+    c.switcherFechas();
+    c.switcherFechas();
+    expect([c.fechaInicioTexto.value, c.fechaFinTexto.value]).toEqual(['1/2/2023', '3/4/2023']);
+    c.switcherFormulario();
+    c.switcherFormulario();
+    expect([c.estado.value, c.busquedaTexto.value, c.fechaInicioTexto.value, c.fechaFinTexto.value]).toEqual([
+      null,
+      '',
+      '',
+      '',
+    ]);
+    expect(c.modoAvanzado.value).toBe(true);
+  });
+
+  it('a picked date is written day/month/year; a cancelled picker changes nothing', async () => {
+    const { c, overlays } = setup(NacionalSolicitudesController);
+    const pick = async (cual: 'inicio' | 'fin', iso?: string) => {
+      const done = c.elegirFecha(cual);
+      await flush();
+      const handle = (await overlays.showDialog.mock.results.at(-1)!.value) as OverlayHandle<string>;
+      await handle.close(iso);
+      await done;
+    };
+    await pick('fin', '2021-05-03');
+    await pick('inicio', '2018-12-25');
+    await pick('inicio');
+    expect([c.fechaInicioTexto.value, c.fechaFinTexto.value]).toEqual(['25/12/2018', '3/5/2021']);
+    expect(overlays.shown[0].props).toMatchObject({ min: '2018-01-01', max: '2030-01-01' });
+  });
+
+  it('a failed search shows its dialog, opens nothing and keeps the form', async () => {
+    const { c, repo, host, navigation } = setup(NacionalQuejasController);
+    repo.buscarQuejasNacionalSimple.mockRejectedValueOnce(new SocketFailure());
+    c.folioTexto.value = 'RRA 1';
+    await c.buscarPorFolio();
+    expect(host.dialogs[0]).toMatchObject({ title: '¡Error!', color: 0xffc52293 });
+    expect(host.openLoadings).toBe(0);
+    expect(navigation.toNamed).not.toHaveBeenCalled();
+    expect(c.folioTexto.value).toBe('RRA 1');
+  });
+});
+
+describe('obligations search form', () => {
+  it('builds the body without a format and hands the formats and names to the list', async () => {
+    const { c, repo, navigation } = setup(NacionalObligacionesController);
+    picks(navigation, estado(9), inst(90003));
+    await c.elegirEstado();
+    await c.elegirInstitucion();
+    c.busquedaTexto.value = 'agua potable';
+    await c.buscar();
+    expect(repo.getCatalogoObligaciones).toHaveBeenCalledWith(9);
+    const [, args] = navigation.toNamed.mock.calls.at(-1) as unknown as [string, never];
+    const { opciones, highlight } = args as { opciones: never; highlight: string[] };
+    expect(buscadorNacionalObligacionesRequestModelToJson((opciones as { busqueda: never }).busqueda)).toBe(
+      '{"contenido":"agua potable","atributosSeleccionados":"{\\"idOrganoGarante\\":[\\"9\\"],\\"idSujetoObligado\\":[\\"90003\\"]}","dePaginador":true,"numeroPagina":0,"cantidad":5}',
+    );
+    expect(opciones).toMatchObject({
+      estado: 'Ciudad de México',
+      institucion: 'Sistema de Aguas de la Ciudad de México',
+    });
+    expect(highlight).toEqual(['agua', 'potable']);
+  });
+
+  it('a different state drops the institution and the format; the format field needs a state', async () => {
+    const { c, navigation, overlays } = setup(NacionalObligacionesController);
+    await c.elegirObligacion();
+    await flush();
+    expect(overlays.shown[0]?.props).toMatchObject({
+      description: 'No has seleccionado el estado o federación',
+    });
+    picks(navigation, estado(9), inst(90003));
+    await c.elegirEstado();
+    await c.elegirInstitucion();
+    c.setObligacion({
+      idFormato: 91,
+      idEntidadFederativa: 9,
+      idOrganoGarante: 9,
+      titulo: 'Directorio',
+      nombreCorto: 'D',
+      descripcion: 'D',
+    });
+    expect(c.obligacionTexto.value).toBe('Directorio');
+    navigation.toNamed.mockResolvedValueOnce(undefined);
+    await c.elegirObligacion();
+    // The tap forgot the format even though the picker was closed without a choice.
+    expect(c.obligacion.value).toBeNull();
+    expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/obligaciones', 9);
+    picks(navigation, estado(15));
+    await c.elegirEstado();
+    expect([c.institucion.value, c.obligacion.value]).toEqual([null, null]);
+  });
+});

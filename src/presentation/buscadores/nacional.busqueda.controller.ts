@@ -1,0 +1,188 @@
+import { ref } from 'vue';
+import { BuscadorNacionalModel } from '@/domain/model/buscadores/buscador.nacional.model';
+import { BuscadorNacionalQuejasModel } from '@/domain/model/buscadores/buscador.nacional.quejas.model';
+import type { BuscadorNacionalListadoSolicitudesModel } from '@/domain/model/buscadores/buscador.nacional.listado.solicitudes.model';
+import type { BuscadorNacionalListadoQuejasModel } from '@/domain/model/buscadores/buscador.nacional.listado.quejas.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import { pickDate, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { MAGENTA, PURPLE } from '@/presentation/shared/Widgets/colors';
+import { fechaBusqueda, palabrasDe } from './buscadores.util';
+import { EstadoInstitucionController } from './nacional.estado.institucion';
+
+const PRIMER_DIA: CalendarDate = { year: 2018, month: 1, day: 1 };
+const ULTIMO_DIA: CalendarDate = { year: 2030, month: 1, day: 1 };
+
+/** What tells the two twin forms apart. */
+export interface FichaBusqueda {
+  readonly titulo: string;
+  readonly color: number;
+  readonly rutaListado: string;
+}
+
+/**
+ * The national search of requests or complaints: by folio, or by state,
+ * institution, keyword and dates. A search asks for the first page and opens
+ * the result list with the answer and the words to highlight.
+ */
+export abstract class NacionalBusquedaController<R> extends EstadoInstitucionController {
+  readonly modoAvanzado = ref(false);
+  readonly rangoFechas = ref(false);
+  readonly folioTexto = ref('');
+  readonly busquedaTexto = ref('');
+  readonly fechaInicioTexto = ref('');
+  readonly fechaFinTexto = ref('');
+
+  protected constructor(
+    kit: ScreenKit,
+    readonly ficha: FichaBusqueda,
+  ) {
+    super(kit);
+  }
+
+  protected abstract buscarSimple(): Promise<R>;
+  protected abstract buscarAvanzado(): Promise<R>;
+
+  removeAllData(): void {
+    this.removeEstado();
+    this.removeInstitucion();
+    this.folioTexto.value = '';
+    this.busquedaTexto.value = '';
+    this.fechaInicioTexto.value = '';
+    this.fechaFinTexto.value = '';
+  }
+
+  /** The first switch: every field and choice is forgotten, then the other search shows. */
+  switcherFormulario(): void {
+    this.removeAllData();
+    this.formKey.reset();
+    this.modoAvanzado.value = !this.modoAvanzado.value;
+  }
+
+  /** One date or a range; both texts keep their values. */
+  switcherFechas(): void {
+    this.rangoFechas.value = !this.rangoFechas.value;
+  }
+
+  async elegirFecha(cual: 'inicio' | 'fin'): Promise<void> {
+    const fecha = await pickDate(this.kit.overlays, { min: PRIMER_DIA, max: ULTIMO_DIA });
+    if (!fecha) return;
+    (cual === 'inicio' ? this.fechaInicioTexto : this.fechaFinTexto).value = fechaBusqueda(fecha);
+  }
+
+  /** The folio field's search icon. */
+  async buscarPorFolio(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    await this.buscar(() => this.buscarSimple());
+  }
+
+  /** "Buscar" of the advanced search. */
+  async buscarAvanzada(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    await this.buscar(() => this.buscarAvanzado());
+  }
+
+  private async buscar(call: () => Promise<R>): Promise<void> {
+    const outcome = await this.kit.send(call);
+    if (!outcome.ok) return;
+    await this.kit.navigation.toNamed(this.ficha.rutaListado, {
+      historial: outcome.value,
+      highlight: palabrasDe(this.busquedaTexto.value),
+    });
+  }
+}
+
+type Api<K extends keyof ApiRepositoryInterface> = Pick<ApiRepositoryInterface, K>;
+
+export class NacionalSolicitudesController extends NacionalBusquedaController<BuscadorNacionalListadoSolicitudesModel> {
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'buscarSolicitudesNacionalSimple' | 'buscarSolicitudesNacionalAvanzado'>,
+  ) {
+    super(kit, {
+      titulo: 'Solcitudes de información',
+      color: PURPLE,
+      rutaListado: '/buscadores/solicitudes/listado',
+    });
+  }
+
+  protected argumentoEstado(): unknown {
+    return PURPLE;
+  }
+
+  protected argumentoInstitucion(idOrgano: number): unknown {
+    return { idOrgano, color: PURPLE };
+  }
+
+  buscarSolicitudesNacionalSimple(): Promise<BuscadorNacionalListadoSolicitudesModel> {
+    return this.api.buscarSolicitudesNacionalSimple(
+      BuscadorNacionalModel.create({ page: 0, dsFolio: this.folioTexto.value }),
+    );
+  }
+
+  buscarSolicitudesNacionalAvanzado(): Promise<BuscadorNacionalListadoSolicitudesModel> {
+    return this.api.buscarSolicitudesNacionalAvanzado(
+      BuscadorNacionalModel.create({
+        page: 0,
+        idOrganoGarante: this.estado.value?.idOrganoGarante ?? null,
+        idSujetoObligado: this.institucion.value?.idSujetoObligado ?? null,
+        descripcionSolicitud: this.busquedaTexto.value,
+        fechaRecepcionInicio: this.fechaInicioTexto.value,
+        fechaRecepcionFin: this.fechaFinTexto.value,
+      }),
+    );
+  }
+
+  protected buscarSimple() {
+    return this.buscarSolicitudesNacionalSimple();
+  }
+
+  protected buscarAvanzado() {
+    return this.buscarSolicitudesNacionalAvanzado();
+  }
+}
+
+export class NacionalQuejasController extends NacionalBusquedaController<BuscadorNacionalListadoQuejasModel> {
+  constructor(
+    kit: ScreenKit,
+    private readonly api: Api<'buscarQuejasNacionalSimple' | 'buscarQuejasNacionalAvanzado'>,
+  ) {
+    super(kit, { titulo: 'Buscar quejas', color: MAGENTA, rutaListado: '/buscadores/quejas/listado' });
+  }
+
+  protected argumentoEstado(): unknown {
+    return undefined;
+  }
+
+  protected argumentoInstitucion(idOrgano: number): unknown {
+    return { idOrgano };
+  }
+
+  buscarQuejasNacionalSimple(): Promise<BuscadorNacionalListadoQuejasModel> {
+    return this.api.buscarQuejasNacionalSimple(
+      BuscadorNacionalQuejasModel.create({ page: 0, dsFolio: this.folioTexto.value }),
+    );
+  }
+
+  buscarQuejasNacionalAvanzado(): Promise<BuscadorNacionalListadoQuejasModel> {
+    const palabra = this.busquedaTexto.value;
+    return this.api.buscarQuejasNacionalAvanzado(
+      BuscadorNacionalQuejasModel.create({
+        page: 0,
+        fechaRecInicio: this.fechaInicioTexto.value,
+        fechaRecFin: this.fechaFinTexto.value,
+        idOrganoGarante: this.estado.value?.idOrganoGarante ?? null,
+        idSujetoObligado: this.institucion.value?.idSujetoObligado ?? null,
+        respuestaImpugnacion: palabra === '' ? null : palabra,
+      }),
+    );
+  }
+
+  protected buscarSimple() {
+    return this.buscarQuejasNacionalSimple();
+  }
+
+  protected buscarAvanzado() {
+    return this.buscarQuejasNacionalAvanzado();
+  }
+}
