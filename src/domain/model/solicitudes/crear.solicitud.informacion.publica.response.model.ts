@@ -5,8 +5,9 @@ export const ListaExitoso = record('ListaExitoso', {
   folio: f.text(),
   idOrganoGarante: f.integer(),
   dsOrganoGarante: f.text(),
-  exitoso: f.boolean(),
-  idSolGral: f.integer(),
+  // Nothing reads these two: an answer without them still lists its folios.
+  exitoso: f.boolean().nullable(),
+  idSolGral: f.integer().nullable(),
   idSolicitudDependencia: f.integer(),
 });
 export type ListaExitoso = RecordOf<typeof ListaExitoso>;

@@ -195,6 +195,12 @@ describe('submission answer', () => {
   it.each([
     ['without status or in-process list', `{"listaExitosos":[${exitoso}]}`, 1],
     ['with both lists null', '{"listaExitosos":null,"listaEnProceso":null,"statusCode":200}', 0],
+    [
+      'with a folio that lacks "exitoso" and "idSolGral"',
+      '{"listaExitosos":[{"folio":"F-2","idOrganoGarante":9,"dsOrganoGarante":"INFO","idSolicitudDependencia":7}],' +
+        '"listaEnProceso":[],"statusCode":200}',
+      1,
+    ],
   ])('completes %s', (_case, text, exitosos) => {
     const answer = crearSolicitudInformacionPublicaResponseModelFromJson(text);
     expect(answer.listaExitosos).toHaveLength(exitosos);

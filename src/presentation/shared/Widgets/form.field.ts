@@ -9,6 +9,8 @@ export type FormFieldAutocomplete = InstanceType<typeof IonInput>['$props']['aut
 
 export interface FormFieldProps {
   label: string;
+  /** The control's accessible name when it shows no label of its own. */
+  ariaLabel?: string;
   /** The form the field checks itself with; read once, when the field is created. */
   form?: FormState;
   rules?: readonly Rule[];
