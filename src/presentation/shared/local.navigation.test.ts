@@ -5,6 +5,8 @@ import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
 import { AssetReader } from '@/platform/asset-bytes';
+import { FilePicker } from '@/platform/file-picker';
+import { Launcher } from '@/platform/launcher';
 import { Locator, type Key } from '@/platform/locator';
 import { defineRoute, Navigator } from '@/platform/navigation';
 import { NetworkAdapter } from '@/platform/network';
@@ -90,6 +92,8 @@ describe('route table', () => {
       PushAdapter,
       AssetReader,
       ScreenSize,
+      Launcher,
+      FilePicker,
     ];
     for (const key of keys) locator.lazyPut(key, unused);
     locator.put(Overlays, overlays as unknown as Overlays);

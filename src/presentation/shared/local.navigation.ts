@@ -58,7 +58,11 @@ export class LocalPages {
     ),
     pendingRoute('/solicitudes.informacion.publica', 'SolicitudesBinding'),
     pendingRoute('/solicitudes.datos.personales', 'SolicitudesDatosPersonalesBinding'),
-    pendingRoute('/acuses/listado', 'AcusesListadoBinding'),
+    defineRoute(
+      '/acuses/listado',
+      () => import('../acuses/acuses.listado.binding').then((m) => new m.AcusesListadoBinding()),
+      () => import('../acuses/acuses.listado.screen.vue'),
+    ),
     defineRoute(
       '/catalogos/obligaciones',
       () => import('../catalogos/catalogos.binding').then((m) => new m.CatalogoObligacionesBinding()),

@@ -5,7 +5,7 @@ export const ListaExitoso = record('ListaExitoso', {
   folio: f.text(),
   idOrganoGarante: f.integer(),
   dsOrganoGarante: f.text(),
-  // Nothing reads these two: an answer without them still lists its folios.
+  // Nothing reads these two; without them the folio must still show, or the user files again.
   exitoso: f.boolean().nullable(),
   idSolGral: f.integer().nullable(),
   idSolicitudDependencia: f.integer(),

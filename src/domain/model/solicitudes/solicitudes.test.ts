@@ -196,9 +196,8 @@ describe('submission answer', () => {
     ['without status or in-process list', `{"listaExitosos":[${exitoso}]}`, 1],
     ['with both lists null', '{"listaExitosos":null,"listaEnProceso":null,"statusCode":200}', 0],
     [
-      'with a folio that lacks "exitoso" and "idSolGral"',
-      '{"listaExitosos":[{"folio":"F-2","idOrganoGarante":9,"dsOrganoGarante":"INFO","idSolicitudDependencia":7}],' +
-        '"listaEnProceso":[],"statusCode":200}',
+      'whose registered entry lacks the keys nobody reads',
+      '{"listaExitosos":[{"folio":"F-2","idOrganoGarante":9,"dsOrganoGarante":"INFO","idSolicitudDependencia":7}]}',
       1,
     ],
   ])('completes %s', (_case, text, exitosos) => {

@@ -64,4 +64,11 @@ describe('Stepper', () => {
     await w.setProps({ current: 0 });
     expect((w.get('input').element as HTMLInputElement).value).toBe('Juan');
   });
+
+  it('reports a tap on a header by its index and takes its colour', async () => {
+    const w = mount(Stepper, { props: { steps: STEPS, current: 2, color: '#762ea4' } });
+    await w.findAll('.step')[1].trigger('click');
+    expect(w.emitted('select')).toEqual([[1]]);
+    expect(w.get('.ovy-stepper').attributes('style')).toContain('--ovy-stepper-accent: #762ea4');
+  });
 });

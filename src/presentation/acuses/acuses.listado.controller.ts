@@ -1,0 +1,76 @@
+import { Controller } from '@/platform/controller';
+import type { GenerarAcuseRegistroUrlModel } from '@/domain/model/generar.acuse.registro.url.model';
+import { MisSolicitudesAcuseRegistroSolicitudModel } from '@/domain/model/request/mis.solicitudes.acuse.registro.solicitud.model';
+import {
+  CrearSolicitudInformacionPublicaResponseModel,
+  type ListaExitoso,
+} from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+
+export const ACUSES_LISTADO = '/acuses/listado';
+
+/** What the list shows when it was opened without an answer: nothing to open. */
+const sinRespuesta = (): CrearSolicitudInformacionPublicaResponseModel =>
+  CrearSolicitudInformacionPublicaResponseModel.create({ statusCode: null });
+
+function esRespuesta(value: unknown): value is CrearSolicitudInformacionPublicaResponseModel {
+  const v = value as Partial<CrearSolicitudInformacionPublicaResponseModel> | null;
+  return !!v && Array.isArray(v.listaExitosos) && Array.isArray(v.listaEnProceso);
+}
+
+/**
+ * After a request of either kind is sent: replaces the wizard by the list of
+ * its acknowledgements, unless the user has meanwhile left the wizard (then a
+ * late answer replaces nothing).
+ */
+export async function mostrarAcuses(
+  kit: ScreenKit,
+  respuesta: CrearSolicitudInformacionPublicaResponseModel,
+): Promise<void> {
+  if (kit.navigation.isOnTop) await kit.navigation.offNamed(ACUSES_LISTADO, respuesta);
+}
+
+/** The folios just registered, with their acknowledgements, and the entries still in process. */
+export class AcusesListadoController extends Controller {
+  readonly respuesta: CrearSolicitudInformacionPublicaResponseModel;
+
+  constructor(
+    private readonly apiRepository: Pick<ApiRepositoryInterface, 'getAcuseRegistroSolicitud'>,
+    private readonly localRepository: Pick<LocalRepositoryInterface, 'getUser'>,
+    private readonly kit: ScreenKit,
+    private readonly documentos: Pick<DocumentOpener, 'abrir'>,
+  ) {
+    super();
+    const args = kit.navigation.arguments;
+    this.respuesta = esRespuesta(args) ? args : sinRespuesta();
+  }
+
+  async getAcuseRegistroSolicitud(entrada: ListaExitoso): Promise<GenerarAcuseRegistroUrlModel> {
+    const usuario = await this.localRepository.getUser();
+    return this.apiRepository.getAcuseRegistroSolicitud(
+      MisSolicitudesAcuseRegistroSolicitudModel.create({
+        idSolicitudDependencia: entrada.idSolicitudDependencia,
+        dsFolio: entrada.folio,
+        idOrganoGarante: entrada.idOrganoGarante,
+        idUsuario: String(usuario.mb),
+      }),
+    );
+  }
+
+  async descargarAcuse(entrada: ListaExitoso): Promise<string> {
+    return (await this.getAcuseRegistroSolicitud(entrada)).url;
+  }
+
+  /** The download icon of a row: the address behind the loading dialog, then the external application. */
+  async abrirAcuse(entrada: ListaExitoso): Promise<void> {
+    await this.documentos.abrir(() => this.descargarAcuse(entrada));
+  }
+
+  /** Both home controls: nothing to go back to. */
+  inicio(): void {
+    void this.kit.navigation.offAllNamed('/home');
+  }
+}
