@@ -57,7 +57,14 @@ export class LocalPages {
       'MisSolicitudesDetalleSeguimientoBindinng',
     ),
     pendingRoute('/solicitudes.informacion.publica', 'SolicitudesBinding'),
-    pendingRoute('/solicitudes.datos.personales', 'SolicitudesDatosPersonalesBinding'),
+    defineRoute(
+      '/solicitudes.datos.personales',
+      () =>
+        import('../solicitudes.datos.personales/solicitudes.datos.personales.binding').then(
+          (m) => new m.SolicitudesDatosPersonalesBinding(),
+        ),
+      () => import('../solicitudes.datos.personales/solicitudes.datos.personales.screen.vue'),
+    ),
     defineRoute(
       '/acuses/listado',
       () => import('../acuses/acuses.listado.binding').then((m) => new m.AcusesListadoBinding()),

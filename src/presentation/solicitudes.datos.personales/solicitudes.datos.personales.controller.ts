@@ -1,5 +1,4 @@
 import { ref, shallowRef } from 'vue';
-import { Controller } from '@/platform/controller';
 import type { FilePicker } from '@/platform/file-picker';
 import {
   ListFederadoTcOrganoGarante,
@@ -39,9 +38,9 @@ import { crearSolicitudDatosPersonalesModelToJson } from '@/domain/model/solicit
 import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { FormState } from '@/presentation/shared/Utils/form';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { RED, TEAL } from '@/presentation/shared/Widgets/colors';
 import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
@@ -101,12 +100,7 @@ function primera(result: PickerResult): Record<string, unknown> | undefined {
 }
 
 /** The state of the personal-data request wizard: its catalogues, its fields and its sending. */
-export class SolicitudesDatosPersonalesController extends Controller {
-  readonly cargando = ref(true);
-  /** The forms of steps 0, 1 and 2; step 3 has nothing to check but the consent. */
-  readonly formas = [new FormState(), new FormState(), new FormState()] as const;
-  readonly aceptaAvisoPrivacidad = ref(false);
-
+export class SolicitudesDatosPersonalesController extends SolicitudWizardController {
   readonly usuario = shallowRef<OauthTokenModel | null>(null);
   readonly perfil = shallowRef<DatosPerfilModel | null>(null);
   readonly catalogoQuienPresenta = shallowRef<CatalogoTipoSolicitanteModel | null>(null);
@@ -164,12 +158,12 @@ export class SolicitudesDatosPersonalesController extends Controller {
   readonly asistenciaOtras = ref('');
 
   constructor(
-    protected readonly localRepository: LocalRepositoryInterface,
+    localRepository: LocalRepositoryInterface,
     private readonly apiRepository: ApiRepositoryInterface,
-    protected readonly kit: ScreenKit,
+    kit: ScreenKit,
     private readonly filePicker: FilePicker,
   ) {
-    super();
+    super(kit, localRepository, { barra: TEAL, dialogo: TEAL });
   }
 
   override onInit(): void {
@@ -197,6 +191,7 @@ export class SolicitudesDatosPersonalesController extends Controller {
     this.usuario.value = usuario;
     const perfil = await this.getDatosPerfil(usuario);
     this.perfil.value = perfil;
+    await this.leerMostrarAviso();
     const bitacora = perfil.datosBitacora;
     this.nombre.value = bitacora.nombUsuario ?? '';
     this.primerApellido.value = bitacora.apePatUsuario ?? '';
@@ -370,10 +365,6 @@ export class SolicitudesDatosPersonalesController extends Controller {
     );
   }
 
-  setAceptaAvisoPrivacidad(value: boolean): void {
-    this.aceptaAvisoPrivacidad.value = value;
-  }
-
   /** The privacy notice; reading it does not tick the consent. */
   abrirAvisoPrivacidad(): void {
     void abrirAvisoPrivacidad(this.kit.navigation);
@@ -513,6 +504,10 @@ export class SolicitudesDatosPersonalesController extends Controller {
    * One upload at a time however often it is started; the answer replaces the wizard with the
    * acknowledgements only while the wizard is still on top.
    */
+  protected iniciarEnvio(): Promise<void> {
+    return this.enviar();
+  }
+
   async enviar(): Promise<void> {
     const outcome = await this.kit.send(() => this.enviarSolicitud(), { dismissibleLoading: true });
     if (outcome.ok) await this.kit.navigation.offNamed('/acuses/listado', outcome.value);
