@@ -5,6 +5,9 @@ import { config } from '@/config';
 import type { DeviceFile } from '@/platform/file-picker';
 import type { OverlayHandle } from '@/platform/overlays';
 import { SocketFailure } from '@/domain/exception/socket.failure';
+import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
+import { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
+import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
 import { CatalogoFormatoAccesibleModel } from '@/domain/model/catalogos/catalogo.lista.accesible.model';
 import { CatalogoTipoDerechoModel } from '@/domain/model/catalogos/catalogo.tipo.derecho.model';
 import { CatalogoTipoPortabilidadModel } from '@/domain/model/catalogos/catalogo.tipo.portabilidad.model';
@@ -79,21 +82,29 @@ const PERFIL = perfilDe({
   apeMatUsuario: null,
 });
 
-// Picker answers: the maps the state, institution and municipality pickers hand back.
-const estado = (id: number, nombre: string, entidad: number | null = id) => ({
-  idOrganoGarante: id,
-  idEntidadFederativa: entidad,
-  dsNombre: nombre,
-});
-const institucion = (id: number, nombre: string, og: number, ogNombre: string) => ({
-  idSujetoObligado: id,
-  federadoTcOrganoGarante: { idOrganoGarante: og, dsNombre: ogNombre },
-  idEntidadfederativa: og,
-  dsCodigo: `SO-${id}`,
-  dsNombre: nombre,
-  nombrecorto: nombre,
-});
-const municipio = (id: number, nombre: string) => ({ idMunicipio: id, dsNombre: nombre });
+// Picker answers: the maps the state, institution and municipality pickers hand back (numbers
+// come as the record writer gives them, not as plain JS numbers).
+const estado = (id: number, nombre: string, entidad: number | null = id) =>
+  ListFederadoTcOrganoGarante.toJson(
+    ListFederadoTcOrganoGarante.fromJson({
+      idOrganoGarante: id,
+      idEntidadFederativa: entidad,
+      dsNombre: nombre,
+    }),
+  );
+const institucion = (id: number, nombre: string, og: number, ogNombre: string) =>
+  ListFederadoTcSujetoObligado.toJson(
+    ListFederadoTcSujetoObligado.fromJson({
+      idSujetoObligado: id,
+      federadoTcOrganoGarante: { idOrganoGarante: og, dsNombre: ogNombre },
+      idEntidadfederativa: og,
+      dsCodigo: `SO-${id}`,
+      dsNombre: nombre,
+      nombrecorto: nombre,
+    }),
+  );
+const municipio = (id: number, nombre: string) =>
+  ListFederadoTcMunicipio.toJson(ListFederadoTcMunicipio.fromJson({ idMunicipio: id, dsNombre: nombre }));
 
 const RESPUESTA = CrearSolicitudInformacionPublicaResponseModel.fromJson({
   listaExitosos: [{ folio: 'DP-1', idOrganoGarante: 9, dsOrganoGarante: 'INFO', idSolicitudDependencia: 3 }],

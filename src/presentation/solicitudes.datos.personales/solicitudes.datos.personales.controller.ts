@@ -473,7 +473,10 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
     if (!fila) return;
     // Without an issuing institution there is nothing to compare with yet.
     const emisor = this.institucionEmisor.value;
-    if (emisor && fila.idSujetoObligado === emisor.idSujetoObligado) return this.atencion(MISMA_INSTITUCION);
+    const elegida = ListFederadoTcSujetoObligado.fromJson(fila);
+    if (emisor && elegida.idSujetoObligado === emisor.idSujetoObligado) {
+      return this.atencion(MISMA_INSTITUCION);
+    }
     this.setInstitucionReceptor(fila);
   }
 
