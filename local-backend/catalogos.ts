@@ -76,10 +76,44 @@ const ORGANOS_PROPIOS: Record<number, [string, string]> = {
   19: ['COTAI', 'Comisión de Transparencia y Acceso a la Información del Estado de Nuevo León'],
 };
 
+interface EstadoInsular {
+  idOrganoGarante: number;
+  idEntidadFederativa: number;
+  nombre: string;
+  siglas: string;
+  capital: string;
+}
+
+// Two states whose guarantor body's id is not the state's own id (each is the other's), so a
+// screen that sends or matches one id for the other shows the wrong state.
+const ESTADOS_INSULARES: EstadoInsular[] = [
+  {
+    idOrganoGarante: 34,
+    idEntidadFederativa: 35,
+    nombre: 'Islas Marías',
+    siglas: 'IMAR',
+    capital: 'Puerto Balleto',
+  },
+  {
+    idOrganoGarante: 35,
+    idEntidadFederativa: 34,
+    nombre: 'Islas Revillagigedo',
+    siglas: 'IREV',
+    capital: 'Isla Socorro',
+  },
+];
+const insularPorOrgano = (og: number) => ESTADOS_INSULARES.find((e) => e.idOrganoGarante === og);
+const insularPorEntidad = (id: number) => ESTADOS_INSULARES.find((e) => e.idEntidadFederativa === id);
+
+/** The name of a guarantor body's state (by the body's id). */
 export function estadoNombre(id: number): string {
   if (id === OG_FEDERAL) return 'Federación';
-  return ESTADOS.find((e) => e.id === id)?.nombre ?? '';
+  return ESTADOS.find((e) => e.id === id)?.nombre ?? insularPorOrgano(id)?.nombre ?? '';
 }
+
+/** Whether a state (by its own id) is one of the country's. */
+export const esEntidad = (id: number): boolean =>
+  ESTADOS.some((e) => e.id === id) || insularPorEntidad(id) !== undefined;
 
 export function organoGarante(id: number): { siglas: string; nombre: string } | undefined {
   if (id === OG_FEDERAL) {
@@ -89,6 +123,12 @@ export function organoGarante(id: number): { siglas: string; nombre: string } | 
     };
   }
   const e = ESTADOS.find((s) => s.id === id);
+  const insular = insularPorOrgano(id);
+  if (insular)
+    return {
+      siglas: `OGT-${insular.siglas}`,
+      nombre: `Órgano Garante de Transparencia de ${insular.nombre}`,
+    };
   if (!e) return undefined;
   const own = ORGANOS_PROPIOS[id];
   return own ? { siglas: own[0], nombre: own[1] } : { siglas: e.siglasOrgano, nombre: e.organo };
@@ -96,14 +136,15 @@ export function organoGarante(id: number): { siglas: string; nombre: string } | 
 
 /** Rows of the guarantor-body catalogue: the federation first, then the 32 states. */
 export function organosGarantes(): Record<string, unknown>[] {
-  const ids = [OG_FEDERAL, ...ESTADOS.map((e) => e.id)];
+  const ids = [OG_FEDERAL, ...ESTADOS.map((e) => e.id), ...ESTADOS_INSULARES.map((e) => e.idOrganoGarante)];
   return ids.map((id, i) => {
     const og = organoGarante(id)!;
+    const insular = insularPorOrgano(id);
     return {
       idOrganoGarante: id,
-      idEntidadFederativa: id,
+      idEntidadFederativa: insular?.idEntidadFederativa ?? id,
       dsNombre: estadoNombre(id),
-      siglas: id === OG_FEDERAL ? 'FED' : ESTADOS.find((e) => e.id === id)!.siglas,
+      siglas: id === OG_FEDERAL ? 'FED' : (insular?.siglas ?? ESTADOS.find((e) => e.id === id)!.siglas),
       logotipo: null,
       logotipouuid: null,
       orden: i + 1,
@@ -117,19 +158,23 @@ export function organosGarantes(): Record<string, unknown>[] {
 
 /** Rows of the state catalogue (the 32 states as the address forms use them). */
 export function entidades(): Record<string, unknown>[] {
-  return ESTADOS.map((e) => ({
-    idOrganoGarante: e.id,
-    idEntidadFederativa: e.id,
-    dsNombre: e.nombre,
-    siglas: e.siglas,
+  const fila = (idOrganoGarante: number, idEntidadFederativa: number, dsNombre: string, siglas: string) => ({
+    idOrganoGarante,
+    idEntidadFederativa,
+    dsNombre,
+    siglas,
     logotipo: null,
     logotipouuid: null,
-    orden: e.id,
+    orden: idEntidadFederativa,
     siglasog: null,
     nombreog: null,
     correo: null,
     fgActivo: 1,
-  }));
+  });
+  return [
+    ...ESTADOS.map((e) => fila(e.id, e.id, e.nombre, e.siglas)),
+    ...ESTADOS_INSULARES.map((e) => fila(e.idOrganoGarante, e.idEntidadFederativa, e.nombre, e.siglas)),
+  ];
 }
 
 // Municipalities with their INEGI code; every other state gets its capital only.
@@ -165,6 +210,8 @@ const MUNICIPIOS_EXTRA: Record<number, [number, string][]> = {
 };
 
 export function municipiosDe(idEntidad: number): { idMunicipio: number; dsNombre: string }[] {
+  const insular = insularPorEntidad(idEntidad);
+  if (insular) return [{ idMunicipio: idEntidad * 1000 + 1, dsNombre: insular.capital }];
   const e = ESTADOS.find((s) => s.id === idEntidad);
   if (!e) return [];
   const list = MUNICIPIOS_EXTRA[idEntidad] ?? [[1, e.capital]];
@@ -175,7 +222,10 @@ export function municipioRow(
   idEntidad: number,
   m: { idMunicipio: number; dsNombre: string },
 ): Record<string, unknown> {
-  const e = ESTADOS.find((s) => s.id === idEntidad)!;
+  const e = ESTADOS.find((s) => s.id === idEntidad) ?? {
+    ...insularPorEntidad(idEntidad)!,
+    id: idEntidad,
+  };
   return {
     idMunicipio: m.idMunicipio,
     fgActivo: 1,
@@ -283,6 +333,25 @@ export const COLONIAS: Record<string, Colonia[]> = {
       idMunicipio: 9015,
       idEntidadFederativa: 9,
       idCodigoPostal: 6600,
+    },
+  ],
+  // The two states whose guarantor bodies have other ids.
+  '63990': [
+    {
+      dsNombre: 'Puerto Balleto',
+      idColonia: 350010001,
+      idMunicipio: 35001,
+      idEntidadFederativa: 35,
+      idCodigoPostal: 63990,
+    },
+  ],
+  '28990': [
+    {
+      dsNombre: 'Isla Socorro',
+      idColonia: 340010001,
+      idMunicipio: 34001,
+      idEntidadFederativa: 34,
+      idCodigoPostal: 28990,
     },
   ],
 };

@@ -456,6 +456,34 @@ describe('multipart uploads', () => {
   });
 
   it.each([
+    ["the state's own id", { idEstado: 35, idMunicipio: 35001, idColonia: 350010001 }, 200],
+    [
+      "the guarantor body's id for the state",
+      { idEstado: 34, idMunicipio: 35001, idColonia: 350010001 },
+      500,
+    ],
+    ['a colony of another postal code', { idEstado: 35, idMunicipio: 35001, idColonia: 340010001 }, 500],
+  ])('a postal address in Mexico with %s answers statusCode %i', async (_name, ids, statusCode) => {
+    const { access_token } = await signIn();
+    const body = { ...peticion, idMedioRecepcion: 5, idPais: 131, codigoPostal: '63990', ...ids };
+    const cipher = encryptText(JSON.stringify(body), LOCAL_DEFAULTS.encryptionPassphrase);
+    const res = await app.inject(multipart(URL, access_token, { peticion: cipher }));
+    expect(res.json<{ statusCode: number }>().statusCode).toBe(statusCode);
+  });
+
+  it('logs the digest of an attached file', async () => {
+    const { access_token } = await signIn();
+    const cipher = encryptText(JSON.stringify(peticion), LOCAL_DEFAULTS.encryptionPassphrase);
+    await app.inject(
+      multipart(URL, access_token, { peticion: cipher }, { name: 'a.txt', bytes: Buffer.from('abc') }),
+    );
+    const [entry] = await logOf(URL);
+    expect((entry as { multipart?: { files: { sha256: string }[] } }).multipart?.files[0].sha256).toBe(
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
+  });
+
+  it.each([
     ['another pass phrase', () => encryptText(JSON.stringify(peticion), 'otra-frase-de-paso-20')],
     ['plain JSON where cipher text travels', () => JSON.stringify(peticion)],
   ])('refuses a "peticion" made with %s', async (_name, make) => {

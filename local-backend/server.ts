@@ -18,7 +18,8 @@
 //          sent as Latin-1) is added to `contentType` (default application/json, text/plain for text).
 //   DELETE /__control/script   forgets the scripts
 //   GET    /__control/log      requests received: method, path, headers, query, body, rawBody,
-//          multipart fields and files (name, type, size), the decrypted "peticion", status
+//          multipart fields and files (name, type, size, SHA-256 of the bytes), the decrypted
+//          "peticion", status
 //   DELETE /__control/log      empties the log
 //
 // Seed: see seed.ts (accounts ciudadano@ovy.local and otra.persona@ovy.local, password Ovy12345).
@@ -81,7 +82,7 @@ export interface LogEntry {
   query: Record<string, string>;
   body: unknown;
   rawBody: string | null;
-  multipart?: { fields: Record<string, string>; files: Omit<UploadedFile, 'sha256'>[] };
+  multipart?: { fields: Record<string, string>; files: UploadedFile[] };
   peticion?: unknown;
   scripted: boolean;
   status?: number;
@@ -255,7 +256,7 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
       scripted,
     };
     if (req.isMultipart()) {
-      entry.multipart = { fields: upload.fields, files: upload.files.map(({ sha256: _sha, ...f }) => f) };
+      entry.multipart = { fields: upload.fields, files: upload.files.map((f) => ({ ...f })) };
       if (upload.peticion !== undefined) entry.peticion = upload.peticion;
     }
     log.push(entry);

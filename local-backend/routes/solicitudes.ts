@@ -15,9 +15,13 @@ import {
   str,
 } from '../api';
 import {
+  COLONIAS,
   DERECHOS_DP,
   ESTATUS,
   OG_TANDOR,
+  PAIS_MEXICO,
+  esEntidad,
+  municipiosDe,
   TIPOS_PORTABILIDAD,
   estadoNombre,
   institucion,
@@ -59,6 +63,26 @@ const rejected = (description: string) =>
   ok({ listaExitosos: [], listaEnProceso: [], statusCode: 500, statusDescription: description });
 const noticeRefused = (description: string) => ok({ ...envelope(1, description), registroRespuesta: [] });
 
+/** A postal address in Mexico names a state, a municipality of it and a colony of its postal code. */
+function domicilioInvalido(p: Record<string, unknown>): string | null {
+  if (optInt(p.idMedioRecepcion) !== 5 || optInt(p.idPais) !== PAIS_MEXICO) return null;
+  const estado = optInt(p.idEstado);
+  const municipio = optInt(p.idMunicipio);
+  const colonia = optInt(p.idColonia);
+  if (estado !== null && !esEntidad(estado)) return `El estado ${estado} del domicilio no existe`;
+  if (
+    municipio !== null &&
+    !(estado !== null && municipiosDe(estado).some((m) => m.idMunicipio === municipio))
+  )
+    return `El municipio ${municipio} no pertenece al estado ${estado} del domicilio`;
+  if (colonia !== null) {
+    const c = (COLONIAS[optStr(p.codigoPostal) ?? ''] ?? []).find((x) => x.idColonia === colonia);
+    if (!c || (municipio !== null && c.idMunicipio !== municipio))
+      return `La colonia ${colonia} no corresponde al código postal del domicilio`;
+  }
+  return null;
+}
+
 function registrar(ctx: Ctx, tipo: 1 | 2) {
   const p = rec(ctx.peticion);
   const user = sameUser(ctx, p.idUsuario, 'number');
@@ -78,6 +102,8 @@ function registrar(ctx: Ctx, tipo: 1 | 2) {
     if (institucion(so)?.og !== og)
       return rejected(`El sujeto obligado ${so} no pertenece al órgano garante ${og}`);
   }
+  const domicilio = domicilioInvalido(p);
+  if (domicilio) return rejected(domicilio);
   let derecho: string | null = null;
   let portabilidad: string | null = null;
   if (tipo === 1) {

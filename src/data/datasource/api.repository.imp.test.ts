@@ -428,6 +428,8 @@ describe('uploads', () => {
                 filename: 'acuse año 2024.pdf',
                 contentType: 'application/octet-stream',
                 size: 18,
+                // The bytes of the file, not only their count.
+                sha256: '69e44107d4f1743c89f02a83230404bea2de8204c4422c455e2e7d3e4b4ba3d6',
               },
             ]
           : [],

@@ -56,7 +56,14 @@ export class LocalPages {
       '/mis.solicitudes/seguimiento/detalle.seguimiento',
       'MisSolicitudesDetalleSeguimientoBindinng',
     ),
-    pendingRoute('/solicitudes.informacion.publica', 'SolicitudesBinding'),
+    defineRoute(
+      '/solicitudes.informacion.publica',
+      () =>
+        import('../solicitudes.informacion.publica/solicitudes.binding').then(
+          (m) => new m.SolicitudesBinding(),
+        ),
+      () => import('../solicitudes.informacion.publica/solicitudes.screen.vue'),
+    ),
     defineRoute(
       '/solicitudes.datos.personales',
       () =>

@@ -1,0 +1,602 @@
+import { ref, shallowRef, triggerRef, type Ref } from 'vue';
+import type { FilePicker } from '@/platform/file-picker';
+import { CustomException } from '@/domain/exception/custom.exception';
+import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
+import { CatalogoDatosCpModel } from '@/domain/model/catalogos/catalogo.datos.cp.model';
+import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
+import type { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
+import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.listado.federal.municipios.model';
+import type { LstModalidaEntrega } from '@/domain/model/catalogos/catalogo.medios.reproduccion.model';
+import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
+import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
+import type { PickedFile } from '@/domain/model/picked.file';
+import { pickedFileBaseName } from '@/domain/model/picked.file';
+import { CatalogoMediosReproduccionRequestModel } from '@/domain/model/request/catalogo.medios.reproduccion.request.model';
+import { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
+import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
+import {
+  Accesibilidad,
+  CrearSolicitudInformacionPublicaModel,
+  crearSolicitudInformacionPublicaModelToJson,
+  DatosUser,
+  SujetosObligado,
+} from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
+import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
+import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { FormState } from '@/presentation/shared/Utils/form';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
+import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
+import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+
+type Sujeto = ListFederadoTcSujetoObligado;
+type Json = Record<string, unknown>;
+
+/** The accessibility options of step 3, ids 1 to 5 in this order. */
+export const OPCIONES_ACCESIBILIDAD = [
+  'Lugar de estacionamiento para personas con discapacidad',
+  'Asistencia de intérpretes oficiales de la lengua de señas',
+  'Brindar las facilidades para el acceso de perros guía o animales de apoyo',
+  'Apoyo en la lectura de documentos',
+  'Otras',
+] as const;
+const OTRAS = 5;
+
+/** The notification media, 1 to 5. */
+export const MEDIOS_NOTIFICACION = [
+  'Sistema de solicitudes de la Corvalia',
+  'Acudir a la Unidad de Transparencia u oficina habilitada más cercana a tu domicilio',
+  'Estrados de la unidad de Transparencia',
+  'Correo electrónico',
+  'Domicilio',
+] as const;
+export const MEDIO_CORREO = 4;
+export const MEDIO_DOMICILIO = 5;
+
+export const PERFIL_INCOMPLETO =
+  'No fue posible obtener los datos de tu cuenta para la solicitud, intentelo más tarde...';
+
+/** The texts of the wizard's fields, each changed only through `escribir`. */
+export type CampoTexto =
+  | 'nombre'
+  | 'primerApellido'
+  | 'segundoApellido'
+  | 'razonSocial'
+  | 'representanteNombre'
+  | 'representantePrimerApellido'
+  | 'representanteSegundoApellido'
+  | 'descripcion'
+  | 'datosBusqueda'
+  | 'justificacion'
+  | 'correo'
+  | 'lenguaIndigena'
+  | 'discapacidad'
+  | 'codigoPostal'
+  | 'estadoDireccionTexto'
+  | 'municipioTexto'
+  | 'coloniaTexto'
+  | 'calle'
+  | 'numeroExterior'
+  | 'numeroInterior';
+
+type Api = Pick<
+  ApiRepositoryInterface,
+  | 'getCatalogoMediosReproduccion'
+  | 'getDatosPerfil'
+  | 'getCatalogoColonias'
+  | 'getCatalogoEstados'
+  | 'getCatalogoMunicipios'
+  | 'registrarSolicitudPublicaEncrypt'
+>;
+
+/** The first element of a picker's result, the chosen row's JSON map, or null for no choice. */
+function eleccion(result: unknown): Json | null {
+  if (!Array.isArray(result) || result.length === 0) return null;
+  const first: unknown = result[0];
+  return first !== null && typeof first === 'object' ? (first as Json) : null;
+}
+
+const dosDigitos = (n: number): string => String(n).padStart(2, '0');
+
+/** The device's local date as "dd/MM/yyyy" (never from UTC: in the evening in Mexico that is tomorrow). */
+export function fechaLocal(fecha: Date): string {
+  return `${dosDigitos(fecha.getDate())}/${dosDigitos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+}
+
+/** The state's own id, which keys its municipalities; a guarantor body's id only when it has none. */
+const idEntidad = (estado: ListFederadoTcOrganoGarante): number =>
+  estado.idEntidadFederativa ?? estado.idOrganoGarante;
+
+/** The public-information request wizard of "/solicitudes.informacion.publica". */
+export class SolicitudesController extends SolicitudWizardController {
+  readonly formaAvisoPrivacidad = new FormState();
+
+  usuario: OauthTokenModel | null = null;
+  perfil: DatosPerfilModel | null = null;
+
+  // Step 0.
+  readonly tipoPersona = ref(1);
+  readonly nombre = ref('');
+  readonly primerApellido = ref('');
+  readonly segundoApellido = ref('');
+  readonly razonSocial = ref('');
+  readonly representanteNombre = ref('');
+  readonly representantePrimerApellido = ref('');
+  readonly representanteSegundoApellido = ref('');
+
+  // Step 1.
+  readonly estado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
+  readonly estadoTexto = ref('');
+  readonly institucionTexto = ref('');
+  readonly institucionesSeleccionadas = shallowRef<Sujeto[]>([]);
+  readonly refrescandoLista = ref(true);
+
+  // Step 2.
+  readonly descripcion = ref('');
+  readonly datosBusqueda = ref('');
+  readonly justificacion = ref('');
+  readonly archivoNombre = ref('');
+  readonly archivo = shallowRef<PickedFile | null>(null);
+  readonly medioNotificacion = ref(1);
+  readonly correo = ref('');
+  readonly modalidadesEntrega = shallowRef<LstModalidaEntrega[]>([]);
+  readonly modalidadEntrega = ref(0);
+
+  // The postal address of medium 5.
+  readonly pais = shallowRef<ListFederadoTcPais | null>(null);
+  readonly esMexico = ref(false);
+  readonly estadoDireccion = shallowRef<ListFederadoTcOrganoGarante | null>(null);
+  readonly municipio = shallowRef<ListFederadoTcMunicipio | null>(null);
+  readonly colonia = shallowRef<ListColoniaMunicipioEntidadDto | null>(null);
+  readonly paisTexto = ref('');
+  readonly codigoPostal = ref('');
+  readonly estadoDireccionTexto = ref('');
+  readonly municipioTexto = ref('');
+  readonly coloniaTexto = ref('');
+  readonly calle = ref('');
+  readonly numeroExterior = ref('');
+  readonly numeroInterior = ref('');
+
+  // Step 3.
+  readonly lenguaIndigena = ref('');
+  readonly discapacidad = ref('');
+  readonly accesibilidad: readonly Ref<boolean>[] = OPCIONES_ACCESIBILIDAD.map(() => ref(false));
+
+  constructor(
+    private readonly apiRepository: Api,
+    localRepository: LocalRepositoryInterface,
+    kit: ScreenKit,
+    private readonly filePicker: Pick<FilePicker, 'pickFile'>,
+    private readonly ahora: () => Date = () => new Date(),
+  ) {
+    super(kit, localRepository, { barra: PURPLE, dialogo: MAGENTA });
+  }
+
+  override onInit(): void {
+    void this.cargar();
+  }
+
+  /** The loading: formats, session, profile, the notice flag and the prefilled fields. */
+  async cargar(): Promise<void> {
+    this.cargando.value = true;
+    this.modalidadesEntrega.value = await this.getMediosReproduccion();
+    await this.initCampos();
+    this.cargando.value = false;
+  }
+
+  /** The delivery formats, the first one chosen; any failure gives none. */
+  async getMediosReproduccion(): Promise<LstModalidaEntrega[]> {
+    try {
+      const answer = await this.apiRepository.getCatalogoMediosReproduccion(
+        CatalogoMediosReproduccionRequestModel.create({
+          filtro: 2,
+          idTipoPortabilidad: 0,
+          idMedioEntrada: 2,
+          idTipoSolictud: 2,
+        }),
+      );
+      const lista = answer.lstModalidaEntrega;
+      const primero = lista[0]?.idModalidadEntrega;
+      if (primero == null) return [];
+      this.modalidadEntrega.value = primero;
+      return lista;
+    } catch {
+      return [];
+    }
+  }
+
+  async initCampos(): Promise<void> {
+    try {
+      this.usuario = await this.localRepository.getUser();
+    } catch {
+      this.usuario = null;
+    }
+    this.perfil = await this.getDatosPerfil(this.usuario);
+    await this.leerMostrarAviso();
+    const bitacora = this.perfil.datosBitacora;
+    this.nombre.value = this.representanteNombre.value = bitacora.nombUsuario ?? '';
+    this.primerApellido.value = this.representantePrimerApellido.value = bitacora.apePatUsuario ?? '';
+    this.segundoApellido.value = this.representanteSegundoApellido.value = bitacora.apeMatUsuario ?? '';
+    this.correo.value = this.usuario?.correo ?? '';
+  }
+
+  /** The user's profile; the empty profile on any failure. */
+  async getDatosPerfil(usuario: OauthTokenModel | null): Promise<DatosPerfilModel> {
+    try {
+      if (!usuario) throw new Error('no session');
+      return await this.apiRepository.getDatosPerfil(
+        DatosPerfilRequestModel.create({
+          idSubenlace: 0,
+          idUsuario: String(usuario.mb),
+          idUnidadAdministrativa: 0,
+          idSujetoObligado: 0,
+          idProceso: 0,
+          listaRoles: [],
+          idOrganoGarante: 0,
+        }),
+      );
+    } catch {
+      return emptyDatosPerfilModel();
+    }
+  }
+
+  escribir(campo: CampoTexto, valor: string): void {
+    this[campo].value = valor;
+  }
+
+  setTipoPersona(tipo: number): void {
+    this.tipoPersona.value = tipo;
+  }
+
+  setMedioNotificacion(medio: number): void {
+    this.medioNotificacion.value = medio;
+  }
+
+  setModalidadEntrega(id: number): void {
+    this.modalidadEntrega.value = id;
+  }
+
+  setAccesibilidad(indice: number, valor: boolean): void {
+    this.accesibilidad[indice].value = valor;
+  }
+
+  // Step 1: the state and the institutions.
+
+  setEstado(json: Json): void {
+    const nuevo = ListFederadoTcOrganoGarante.fromJson(json);
+    const anterior = this.estado.value;
+    if (anterior && anterior.idOrganoGarante !== nuevo.idOrganoGarante) this.institucionTexto.value = '';
+    this.estado.value = nuevo;
+    this.estadoTexto.value = nuevo.dsNombre ?? '';
+  }
+
+  setInstitucion(lista: Sujeto[]): void {
+    this.refrescandoLista.value = true;
+    this.institucionesSeleccionadas.value = lista;
+    const ultima = lista[lista.length - 1];
+    this.institucionTexto.value = ultima ? `${ultima.dsNombre ?? ''}...` : '';
+    triggerRef(this.institucionesSeleccionadas);
+    this.refrescandoLista.value = false;
+  }
+
+  removeInstitucion(): void {
+    this.institucionesSeleccionadas.value = [];
+    this.institucionTexto.value = '';
+  }
+
+  /** The close icon of a chosen institution's row. */
+  quitarInstitucion(indice: number): void {
+    this.refrescandoLista.value = true;
+    const lista = this.institucionesSeleccionadas.value.filter((_, i) => i !== indice);
+    if (lista.length === 0) this.removeInstitucion();
+    else this.institucionesSeleccionadas.value = lista;
+    this.refrescandoLista.value = false;
+  }
+
+  async abrirEstado(): Promise<void> {
+    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/estado', PURPLE));
+    if (json) this.setEstado(json);
+  }
+
+  async abrirInstitucion(): Promise<void> {
+    const estado = this.estado.value;
+    if (!estado) {
+      this.atencion('Atención', 'No has seleccionado el estado o federación');
+      return;
+    }
+    const result = await this.kit.navigation.toNamed('/catalogos/institucion.multiple', {
+      argsData: { list: this.institucionesSeleccionadas.value, idOrganoGarante: estado.idOrganoGarante },
+      color: PURPLE,
+    });
+    const lista = Array.isArray(result) && Array.isArray(result[0]) ? (result[0] as Sujeto[]) : null;
+    if (lista) this.setInstitucion(lista);
+    // The picker works on the list itself: show what it holds now.
+    else triggerRef(this.institucionesSeleccionadas);
+  }
+
+  // Step 2: the file.
+
+  async seleccionarArchivo(): Promise<void> {
+    let archivo: PickedFile | null;
+    try {
+      archivo = await this.filePicker.pickFile();
+    } catch {
+      return;
+    }
+    if (!archivo) return;
+    this.archivo.value = archivo;
+    this.archivoNombre.value = pickedFileBaseName(archivo);
+  }
+
+  // The postal address of medium 5.
+
+  setPais(json: Json): void {
+    const nuevo = ListFederadoTcPais.fromJson(json);
+    const nombre = nuevo.dsNombre ?? '';
+    this.pais.value = nuevo;
+    if (this.paisTexto.value !== nombre) this.vaciarDireccion();
+    this.paisTexto.value = nombre;
+    this.esMexico.value = nuevo.idPais === ID_PAIS_MEXICO;
+    if (!this.esMexico.value) this.vaciarDireccion();
+  }
+
+  private vaciarDireccion(): void {
+    this.removeEstadoDireccion();
+    this.removeMunicipio();
+    this.removeColonia();
+    this.codigoPostal.value = '';
+  }
+
+  /**
+   * The address state. A state other than the one held before (`anterior`, the
+   * state before the picker was opened) clears municipality and colony, which
+   * belong to the old one.
+   */
+  setEstadoDireccion(json: Json, anterior = this.estadoDireccion.value): void {
+    const nuevo = ListFederadoTcOrganoGarante.fromJson(json);
+    if (anterior && idEntidad(anterior) !== idEntidad(nuevo)) {
+      this.removeMunicipio();
+      this.removeColonia();
+    }
+    this.estadoDireccion.value = nuevo;
+    this.estadoDireccionTexto.value = nuevo.dsNombre ?? '';
+  }
+
+  removeEstadoDireccion(): void {
+    this.estadoDireccion.value = null;
+    this.estadoDireccionTexto.value = '';
+  }
+
+  setMunicipio(json: Json): void {
+    const nuevo = ListFederadoTcMunicipio.fromJson({
+      idMunicipio: json.idMunicipio,
+      dsNombre: json.dsNombre,
+    });
+    this.municipio.value = nuevo;
+    this.municipioTexto.value = nuevo.dsNombre;
+  }
+
+  removeMunicipio(): void {
+    this.municipio.value = null;
+    this.municipioTexto.value = '';
+  }
+
+  setColonia(json: Json): void {
+    const nueva = ListColoniaMunicipioEntidadDto.fromJson(json);
+    this.colonia.value = nueva;
+    this.coloniaTexto.value = nueva.dsNombre;
+  }
+
+  removeColonia(): void {
+    this.colonia.value = null;
+    this.coloniaTexto.value = '';
+  }
+
+  async abrirPais(): Promise<void> {
+    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/pais'));
+    if (json) this.setPais(json);
+  }
+
+  async abrirEstadoDireccion(): Promise<void> {
+    if (!this.esMexico.value) return;
+    const anterior = this.estadoDireccion.value;
+    // Closed without a choice, the picker leaves the state empty.
+    this.removeEstadoDireccion();
+    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/estado.mexico', PURPLE));
+    if (json) this.setEstadoDireccion(json, anterior);
+  }
+
+  async abrirMunicipio(): Promise<void> {
+    if (!this.esMexico.value) return;
+    const estado = this.estadoDireccion.value;
+    if (!estado) {
+      this.atencion('Atención', 'No has seleccionado el estado');
+      return;
+    }
+    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/municipio', idEntidad(estado)));
+    if (json) this.setMunicipio(json);
+  }
+
+  async abrirColonia(): Promise<void> {
+    if (!this.esMexico.value) return;
+    if (this.codigoPostal.value === '') {
+      this.atencion('Atención', 'No has completado el Código Postal');
+      return;
+    }
+    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/colonia', this.codigoPostal.value));
+    if (json) this.setColonia(json);
+  }
+
+  /**
+   * The postal-code lookup: state, municipality and colony of the code's first
+   * colony. What the catalogues do not know is left empty; no colony clears all three.
+   */
+  async buscarCp(cp: string): Promise<void> {
+    const colonias = (await this.apiRepository.getCatalogoColonias(cp)).listColoniaMunicipioEntidadDTO;
+    const colonia = colonias[0];
+    if (!colonia) {
+      this.removeEstadoDireccion();
+      this.removeMunicipio();
+      this.removeColonia();
+      return;
+    }
+    const estados = (await this.apiRepository.getCatalogoEstados()).listFederadoTcOrganoGarante;
+    const municipios = (await this.apiRepository.getCatalogoMunicipios(colonia.idEntidadFederativa))
+      .listFederadoTcMunicipio;
+    const estado = estados.find((e) => e.idEntidadFederativa === colonia.idEntidadFederativa);
+    const datos = new CatalogoDatosCpModel({
+      estado: estado ?? ListFederadoTcOrganoGarante.create({ idOrganoGarante: 0 }),
+      municipio: municipios.find((m) => m.idMunicipio === colonia.idMunicipio) ?? null,
+      colonia,
+    });
+    if (estado) this.setEstadoDireccion(ListFederadoTcOrganoGarante.toJson(datos.estado));
+    else this.removeEstadoDireccion();
+    if (datos.municipio) this.setMunicipio({ ...datos.municipio });
+    else this.removeMunicipio();
+    this.setColonia(ListColoniaMunicipioEntidadDto.toJson(datos.colonia));
+  }
+
+  /** The search button by "Código postal": the lookup behind the loading dialog; only for Mexico. */
+  async buscarDireccionPorCp(): Promise<void> {
+    if (!this.esMexico.value) return;
+    const cp = this.codigoPostal.value;
+    await this.kit.send(() => this.buscarCp(cp));
+  }
+
+  // Step 3.
+
+  abrirAvisoPrivacidad(): void {
+    void abrirAvisoPrivacidad(this.kit.navigation);
+  }
+
+  // The submission.
+
+  getListSujetos(lista: readonly Sujeto[]): SujetosObligado[] {
+    return lista.map((s) =>
+      SujetosObligado.create({
+        idSujetoObligado: s.idSujetoObligado,
+        dsSujetoObligado: s.dsNombre,
+        idOrganoGarante: s.federadoTcOrganoGarante.idOrganoGarante,
+        dsOrganoGarante: s.federadoTcOrganoGarante.dsNombre,
+      }),
+    );
+  }
+
+  /** The options switched on, 1 to 5; "Otras" carries the text typed under "¿Cuál es tu discapacidad?". */
+  getAccesibilidad(): Accesibilidad[] {
+    const lista: Accesibilidad[] = [];
+    OPCIONES_ACCESIBILIDAD.forEach((texto, i) => {
+      if (!this.accesibilidad[i].value) return;
+      const id = i + 1;
+      lista.push(
+        Accesibilidad.create({
+          idAccesibilidad: id,
+          dsNombre: texto,
+          dsAccesibilidadOtro:
+            id === OTRAS && this.discapacidad.value !== '' ? this.discapacidad.value : null,
+        }),
+      );
+    });
+    return lista;
+  }
+
+  /** The identity block; a profile without role, role name or id cannot file a request. */
+  private getDatosUser(): DatosUser {
+    const b = this.perfil?.datosBitacora;
+    if (!b || b.roleId == null || b.dsNameRole == null || b.id == null) {
+      throw new CustomException(PERFIL_INCOMPLETO);
+    }
+    return DatosUser.create({
+      roleId: b.roleId,
+      dsNameRole: b.dsNameRole,
+      id: b.id,
+      idOrganoGarante: b.idOrganoGarante,
+      idSujetoObligado: b.idSujetoObligado,
+      // Accounts outside a committee come without it; 0 is the profile's own "none".
+      idComite: b.idComite ?? 0,
+      idSubenlace: b.idSubenlace,
+      idUnidadAdministrativa: b.idUnidadAdministrativa,
+      email: b.email ?? '',
+      nombUsuario: b.nombUsuario ?? '',
+      apePatUsuario: b.apePatUsuario ?? '',
+      apeMatUsuario: b.apeMatUsuario ?? '',
+      idMenu: 2,
+    });
+  }
+
+  /** The request record of the wizard's fields as they stand now. */
+  crearSolicitud(): CrearSolicitudInformacionPublicaModel {
+    const datosUser = this.getDatosUser();
+    const medio = this.medioNotificacion.value;
+    const domicilio = medio === MEDIO_DOMICILIO;
+    const mexico = domicilio && this.esMexico.value;
+    const extranjero = domicilio && !this.esMexico.value;
+    return CrearSolicitudInformacionPublicaModel.create({
+      apellidoPaterno: this.primerApellido.value,
+      idUsuario: datosUser.id,
+      nombre: this.nombre.value,
+      idMedioEntrada: 2,
+      dsJustificacionNoPago: this.justificacion.value,
+      apellidoMaterno: this.segundoApellido.value,
+      idMedioRecepcion: medio,
+      informacionSolicitada: this.descripcion.value,
+      nombreRepresentante: this.representanteNombre.value,
+      dtFechaRecepcion: fechaLocal(this.ahora()),
+      apellidoPaternoRepresentante: this.representantePrimerApellido.value,
+      nombreRazonSocial: this.razonSocial.value,
+      idModalidadEntrega: this.modalidadEntrega.value,
+      datosUser,
+      sujetosObligados: this.getListSujetos(this.institucionesSeleccionadas.value),
+      idTipoSolicitante: this.tipoPersona.value,
+      tipoSolicitud: 2,
+      apellidoMaternoRepresentante: this.representanteSegundoApellido.value,
+      datosAdicionales: this.datosBusqueda.value,
+      domicilioExtranjero: this.esMexico.value ? 0 : 1,
+      idPais: domicilio ? (this.pais.value?.idPais ?? null) : null,
+      idEstado: mexico && this.estadoDireccion.value ? this.estadoDireccion.value.idEntidadFederativa : null,
+      codigoPostal: domicilio ? this.codigoPostal.value : null,
+      idColonia: mexico ? (this.colonia.value?.idColonia ?? null) : null,
+      idMunicipio: mexico ? (this.municipio.value?.idMunicipio ?? null) : null,
+      calle: domicilio ? this.calle.value : null,
+      numeroExt: domicilio ? this.numeroExterior.value : null,
+      numeroInt: domicilio ? this.numeroInterior.value : null,
+      extEstado: extranjero ? this.estadoDireccionTexto.value : null,
+      extMunicipio: extranjero ? this.municipioTexto.value : null,
+      extColonia: extranjero ? this.coloniaTexto.value : null,
+      fgEstadisticos: 1,
+      dsLenguaIndigena: this.lenguaIndigena.value,
+      idEntidadIndigena: null,
+      idMunicipioIndigena: null,
+      idFormatoAcceso: 4,
+      fgConsentimiento: 1,
+      accesibilidad: this.getAccesibilidad(),
+      correoElectronico: medio === MEDIO_CORREO ? this.correo.value : null,
+      ocupaciones: [],
+    });
+  }
+
+  /** Builds the record, encrypts it and uploads it with the picked file. */
+  async enviarSolicitud(): Promise<CrearSolicitudInformacionPublicaResponseModel> {
+    const texto = crearSolicitudInformacionPublicaModelToJson(this.crearSolicitud());
+    const peticion = EncriptarDesencriptarUtil.encryptAES(texto);
+    return this.apiRepository.registrarSolicitudPublicaEncrypt(
+      SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),
+    );
+  }
+
+  protected async iniciarEnvio(): Promise<void> {
+    // Built inside the reported call: a record that cannot be built fails in its dialog.
+    const outcome = await this.kit.send(() => this.enviarSolicitud());
+    if (outcome.ok) await mostrarAcuses(this.kit, outcome.value);
+  }
+
+  private atencion(title: string, description: string): void {
+    void Promise.resolve(
+      this.kit.host.showErrorDialog({ title, description, buttonText: 'Cerrar', color: RED }),
+    ).catch(() => undefined);
+  }
+}
