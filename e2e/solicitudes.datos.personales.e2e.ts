@@ -1,17 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { PERSONALES_DEMO } from '../local-backend/seed';
-import {
-  BACKEND,
-  expect,
-  resetBackend,
-  screen,
-  scriptAnswer,
-  signInToken,
-  storeSession,
-  test,
-  visiblePage,
-} from './support';
-import { dialog, openLanding } from './cuenta.support';
+import { BACKEND, expect, resetBackend, screen, scriptAnswer, test, visiblePage } from './support';
+import { dialog } from './cuenta.support';
+import { openHome, pickerRow, step } from './solicitudes.support';
 
 const RUTA = '/solicitudes.datos.personales';
 const REGISTRAR = '/appmovil/solicitudes/registrarSolicitudDatosPersonales';
@@ -30,19 +21,13 @@ test.beforeEach(async ({ request }) => {
 
 /** Signed in as the demo user, the wizard opened from the requests tab and loaded. */
 async function openWizard(page: Page, request: APIRequestContext): Promise<Locator> {
-  await openLanding(page);
-  await storeSession(page, await signInToken(request));
-  await page.goto('/');
-  await expect(visiblePage(page)).toHaveAttribute('data-route', '/home', { timeout: 10_000 });
+  await openHome(page, request);
   await visiblePage(page).getByText('Datos Personales', { exact: true }).click();
   const wizard = visiblePage(page);
   await expect(wizard).toHaveAttribute('data-route', RUTA);
   await expect(wizard.getByRole('button', { name: 'Siguiente' })).toBeVisible();
   return wizard;
 }
-
-/** The step view shown. */
-const step = (page: Page): Locator => visiblePage(page).locator('section:not([inert])');
 
 const field = (page: Page, label: string | RegExp): Locator =>
   step(page).getByRole('button', {
@@ -84,7 +69,7 @@ async function institution(page: Page, nth: number, state: string, name: string)
     .nth(nth)
     .click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/catalogos/institucion');
-  await visiblePage(page).locator('button.fila', { hasText: name }).click();
+  await pickerRow(page, name).click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', RUTA);
 }
 
@@ -231,7 +216,7 @@ test('a transfer filed by a representative, with accessible format, assistance a
     .getByRole('button', { name: /^Institución/ })
     .nth(1)
     .click();
-  await visiblePage(page).locator('button.fila', { hasText: 'Sistema de Aguas' }).click();
+  await pickerRow(page, 'Sistema de Aguas').click();
   await expect(visiblePage(page)).toHaveAttribute('data-route', RUTA);
   await screen(page, 'dp-11-instituciones-receptora');
   await press(page, 'Siguiente');

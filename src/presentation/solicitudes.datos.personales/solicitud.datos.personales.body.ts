@@ -1,40 +1,11 @@
-import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
 import {
   CrearSolicitudDatosPersonalesModel,
   SelectOrganoGarante,
   SelectSujetoObligado,
 } from '@/domain/model/solicitudes/crear.solicitud.datos.personales.model';
-import {
-  DatosUser,
-  SujetosObligado,
-} from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
+import { SujetosObligado } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
+import { datosUserDe } from '@/presentation/shared/Utils/solicitud.perfil';
 import type { SolicitudesDatosPersonalesController } from './solicitudes.datos.personales.controller';
-
-/** Today as the backend takes the reception date: "dd/MM/yyyy", in the device's own time zone. */
-export function fechaRecepcion(now: Date): string {
-  const dos = (n: number) => String(n).padStart(2, '0');
-  return `${dos(now.getDate())}/${dos(now.getMonth() + 1)}/${now.getFullYear()}`;
-}
-
-/** The identity block of the request, from the profile's user block; a key it lacks sends its empty value. */
-export function datosUserDe(perfil: DatosPerfilModel): DatosUser {
-  const b = perfil.datosBitacora;
-  return DatosUser.create({
-    roleId: b.roleId ?? 0,
-    dsNameRole: b.dsNameRole ?? '',
-    id: b.id ?? 0,
-    idOrganoGarante: b.idOrganoGarante,
-    idSujetoObligado: b.idSujetoObligado,
-    idComite: b.idComite ?? 0,
-    idSubenlace: b.idSubenlace,
-    idUnidadAdministrativa: b.idUnidadAdministrativa,
-    email: b.email ?? '',
-    nombUsuario: b.nombUsuario ?? '',
-    apePatUsuario: b.apePatUsuario ?? '',
-    apeMatUsuario: b.apeMatUsuario ?? '',
-    idMenu: 3,
-  });
-}
 
 /** The wizard's choice that a passed step guarantees; its absence is a fault, reported as such. */
 function elegido<T>(value: T | null, campo: string): T {
@@ -74,9 +45,8 @@ export function construirSolicitudDatosPersonales(
   c: Estado,
   dtFechaRecepcion: string,
 ): CrearSolicitudDatosPersonalesModel {
-  // A load that stopped before the profile sends the empty one, as a failed profile query does.
-  const perfil = c.perfil.value ?? emptyDatosPerfilModel();
-  const datosUser = datosUserDe(perfil);
+  const perfil = c.perfil.value;
+  const datosUser = datosUserDe(perfil, 3);
   const institucion = elegido(c.institucionEmisor.value, 'institucionEmisor');
   const estado = elegido(c.estadoEmisor.value, 'estadoEmisor');
   const receptor = c.institucionReceptor.value;
@@ -92,7 +62,7 @@ export function construirSolicitudDatosPersonales(
     informacionSolicitada: c.detalleSolicitud.value,
     nombreRepresentante: c.representanteNombre.value,
     dtFechaRecepcion,
-    telefono: perfil.perfilUserTO?.dsTelefono ?? '',
+    telefono: perfil?.perfilUserTO?.dsTelefono ?? '',
     apellidoPaternoRepresentante: c.representantePrimerApellido.value,
     datosUser,
     idPropietarioDatos: c.personaDatos.value,

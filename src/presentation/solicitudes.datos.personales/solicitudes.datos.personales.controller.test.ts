@@ -19,6 +19,7 @@ import { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/so
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
+import { PERFIL_INCOMPLETO } from '@/presentation/shared/Utils/solicitud.perfil';
 import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { TEAL } from '@/presentation/shared/Widgets/colors';
 import {
@@ -577,28 +578,27 @@ describe('the request body', () => {
   });
 
   it.each([
-    ['a failed profile query', ['perfil'] as Paso[], undefined, 0, ''],
+    ['a failed profile query', ['perfil'] as Paso[], undefined, 0],
     [
-      'a profile without committee, role or phone block',
+      'a profile without committee or phone block',
       [] as Paso[],
-      perfilDe({ id: 7, nombUsuario: 'Ana' }, null),
+      perfilDe({ roleId: 3, dsNameRole: '', id: 7, nombUsuario: 'Ana' }, null),
       7,
-      '',
     ],
-  ])('%s still sends, with zeros and empty texts', async (_case, fallan, perfil, id, telefono) => {
+  ])('%s still sends, with zeros and empty texts', async (_case, fallan, perfil, id) => {
     const s = await filled({ fallan, perfil });
     s.c.escribir('nombre', 'Ana');
     await s.c.enviar();
     const body = s.sentBody();
-    expect([body.idUsuario, body.telefono]).toEqual([id, telefono]);
-    expect(body.datosUser).toMatchObject({
-      roleId: 0,
-      dsNameRole: '',
-      id,
-      idComite: 0,
-      email: '',
-      idMenu: 3,
-    });
+    expect([body.idUsuario, body.telefono]).toEqual([id, '']);
+    expect(body.datosUser).toMatchObject({ dsNameRole: '', id, idComite: 0, email: '', idMenu: 3 });
+  });
+
+  it('a profile without its role or id is refused before anything is sent', async () => {
+    const s = await filled({ perfil: perfilDe({ nombUsuario: 'Ana' }) });
+    await s.c.enviar();
+    expect(s.host.dialogs.map((d) => d.description)).toEqual([PERFIL_INCOMPLETO]);
+    expect(s.uploads).toEqual([]);
   });
 });
 

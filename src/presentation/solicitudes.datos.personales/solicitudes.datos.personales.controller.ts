@@ -29,23 +29,24 @@ import type {
   ListTorvaTcTipoEjercicio,
 } from '@/domain/model/catalogos/catalogo.tipo.solicitante.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
-import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
+import type { DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
 import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
-import { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import { Accesibilidad } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
 import { crearSolicitudDatosPersonalesModelToJson } from '@/domain/model/solicitudes/crear.solicitud.datos.personales.model';
 import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { consultarDatosPerfil, fechaLocal } from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { RED, TEAL } from '@/presentation/shared/Widgets/colors';
 import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
 import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
-import { construirSolicitudDatosPersonales, fechaRecepcion } from './solicitud.datos.personales.body';
+import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
 
 /** Who files as legal representative, the right of portability, and the portability type with a receiver. */
 export const TIPO_EJERCICIO_REPRESENTANTE = 2;
@@ -202,22 +203,8 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
   }
 
   /** The user's profile; the empty profile when the query fails. */
-  async getDatosPerfil(usuario: OauthTokenModel): Promise<DatosPerfilModel> {
-    try {
-      return await this.apiRepository.getDatosPerfil(
-        DatosPerfilRequestModel.create({
-          idSubenlace: 0,
-          idUsuario: String(usuario.mb),
-          idUnidadAdministrativa: 0,
-          idSujetoObligado: 0,
-          idProceso: 0,
-          listaRoles: [],
-          idOrganoGarante: 0,
-        }),
-      );
-    } catch {
-      return emptyDatosPerfilModel();
-    }
+  getDatosPerfil(usuario: OauthTokenModel): Promise<DatosPerfilModel> {
+    return consultarDatosPerfil(this.apiRepository, usuario);
   }
 
   getQuienPresenta(): Promise<CatalogoTipoSolicitanteModel> {
@@ -513,12 +500,12 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
 
   async enviar(): Promise<void> {
     const outcome = await this.kit.send(() => this.enviarSolicitud(), { dismissibleLoading: true });
-    if (outcome.ok) await this.kit.navigation.offNamed('/acuses/listado', outcome.value);
+    if (outcome.ok) await mostrarAcuses(this.kit, outcome.value);
   }
 
   /** The request record, encrypted, uploaded with the file; the backend's answer. */
   async enviarSolicitud(now: Date = new Date()): Promise<CrearSolicitudInformacionPublicaResponseModel> {
-    const solicitud = construirSolicitudDatosPersonales(this, fechaRecepcion(now));
+    const solicitud = construirSolicitudDatosPersonales(this, fechaLocal(now));
     const peticion = EncriptarDesencriptarUtil.encryptAES(
       crearSolicitudDatosPersonalesModelToJson(solicitud),
     );
