@@ -1,6 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { PERSONALES_DEMO } from '../local-backend/seed';
-import { BACKEND, expect, resetBackend, screen, scriptAnswer, test, visiblePage } from './support';
+import {
+  BACKEND,
+  backendLog,
+  expect,
+  resetBackend,
+  screen,
+  scriptAnswer,
+  test,
+  visiblePage,
+} from './support';
 import { dialog } from './cuenta.support';
 import { openHome, pickerRow, step } from './solicitudes.support';
 
@@ -84,6 +93,19 @@ async function uploads(request: APIRequestContext): Promise<LoggedUpload[]> {
 async function consentAndSend(page: Page): Promise<void> {
   await step(page).getByRole('checkbox', { name: 'Acepto el aviso de privacidad' }).check();
   await press(page, 'Enviar Solicitud');
+}
+
+/** A rectification to one institution, on the last step with the consent ticked. */
+async function fillRectification(page: Page, request: APIRequestContext): Promise<void> {
+  await openWizard(page, request);
+  await wheel(page, '¿Quien presenta la solicitud? *', 'Titular');
+  await wheel(page, 'Tipo de derecho *', 'Rectificación');
+  await press(page, 'Siguiente');
+  await institution(page, 0, 'Ciudad de México', 'Alcaldía Cuauhtémoc');
+  await press(page, 'Siguiente');
+  await step(page).getByLabel('Detalle de la solicitud *').fill('Corregir mi domicilio');
+  await press(page, 'Siguiente');
+  await step(page).getByRole('checkbox', { name: 'Acepto el aviso de privacidad' }).check();
 }
 
 test('an access request by the holder: each step checks its fields, the body travels with its 47 keys', async ({
@@ -284,15 +306,7 @@ test('the sending dialog closed by a tap outside sends once; offline the user ke
   request,
   context,
 }) => {
-  await openWizard(page, request);
-  await wheel(page, '¿Quien presenta la solicitud? *', 'Titular');
-  await wheel(page, 'Tipo de derecho *', 'Rectificación');
-  await press(page, 'Siguiente');
-  await institution(page, 0, 'Ciudad de México', 'Alcaldía Cuauhtémoc');
-  await press(page, 'Siguiente');
-  await step(page).getByLabel('Detalle de la solicitud *').fill('Corregir mi domicilio');
-  await press(page, 'Siguiente');
-  await step(page).getByRole('checkbox', { name: 'Acepto el aviso de privacidad' }).check();
+  await fillRectification(page, request);
 
   // Offline: the failure's dialog, and the wizard as it was.
   await context.setOffline(true);
@@ -324,4 +338,27 @@ test('the sending dialog closed by a tap outside sends once; offline the user ke
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/acuses/listado');
   await expect(dialog(page, '¡Aviso!')).toHaveCount(0);
   expect(await uploads(request)).toHaveLength(1);
+});
+
+test('an answer that comes after the user left the wizard replaces nothing', async ({ page, request }) => {
+  await fillRectification(page, request);
+  await scriptAnswer(request, { path: REGISTRAR, delay: 3000 } as never);
+  await press(page, 'Enviar Solicitud');
+  await dialog(page, '¡Aviso!').getByRole('button', { name: 'Ok' }).click();
+  const loading = page.locator('ion-modal.ovy-loading');
+  await expect(loading).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.mouse.click(20, 880);
+  await expect(loading).toHaveCount(0);
+  await page.goBack();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/home');
+  // The upload was answered meanwhile.
+  await expect
+    .poll(async () => (await backendLog(request)).find((r) => r.path === REGISTRAR)?.status, {
+      timeout: 10_000,
+    })
+    .toBe(200);
+  await expect(visiblePage(page).getByText('Bienvenid@,')).toBeVisible();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/home');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
