@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { BACKEND, expect, resetBackend, screen, scriptAnswer, test, visiblePage } from './support';
-import { dialog } from './cuenta.support';
+import { dialog, pageShown } from './cuenta.support';
 import {
   chooseInstitutions,
   field,
@@ -314,6 +314,13 @@ test('each step stops on its own checks; without consent nothing is sent; "No vo
   await screen(page, 'solicitudes-11-sin-consentimiento');
   await consent.getByRole('button', { name: 'Cerrar' }).click();
   expect(await uploads(request, BACKEND)).toEqual([]);
+
+  // The notice's link opens the privacy page and ticks nothing.
+  await step(page).getByRole('link', { name: 'Aviso de Privacidad' }).click();
+  await pageShown(page, 'Aviso de Privacidad');
+  await page.goBack();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/solicitudes.informacion.publica');
+  await expect(step(page).getByRole('checkbox', { name: /Leí el/ })).not.toBeChecked();
 
   await step(page)
     .getByRole('checkbox', { name: /Leí el/ })
