@@ -144,7 +144,14 @@ export class LocalPages {
         ),
       () => import('../solicitudes.informacion.publica/solicitudes.screen.vue'),
     ),
-    pendingRoute('/solicitudes.datos.personales', 'SolicitudesDatosPersonalesBinding'),
+    defineRoute(
+      '/solicitudes.datos.personales',
+      () =>
+        import('../solicitudes.datos.personales/solicitudes.datos.personales.binding').then(
+          (m) => new m.SolicitudesDatosPersonalesBinding(),
+        ),
+      () => import('../solicitudes.datos.personales/solicitudes.datos.personales.screen.vue'),
+    ),
     defineRoute(
       '/acuses/listado',
       () => import('../acuses/acuses.listado.binding').then((m) => new m.AcusesListadoBinding()),

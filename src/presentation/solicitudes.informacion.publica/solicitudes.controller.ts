@@ -1,6 +1,5 @@
 import { ref, shallowRef, triggerRef, type Ref } from 'vue';
 import type { FilePicker } from '@/platform/file-picker';
-import { CustomException } from '@/domain/exception/custom.exception';
 import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
 import { CatalogoDatosCpModel } from '@/domain/model/catalogos/catalogo.datos.cp.model';
 import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
@@ -9,11 +8,10 @@ import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.lista
 import type { LstModalidaEntrega } from '@/domain/model/catalogos/catalogo.medios.reproduccion.model';
 import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
-import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
+import type { DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
 import type { PickedFile } from '@/domain/model/picked.file';
 import { pickedFileBaseName } from '@/domain/model/picked.file';
 import { CatalogoMediosReproduccionRequestModel } from '@/domain/model/request/catalogo.medios.reproduccion.request.model';
-import { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import {
   Accesibilidad,
@@ -29,6 +27,12 @@ import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import {
+  PERFIL_INCOMPLETO,
+  consultarDatosPerfil,
+  datosUserDe,
+  fechaLocal,
+} from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
@@ -57,8 +61,7 @@ export const MEDIOS_NOTIFICACION = [
 export const MEDIO_CORREO = 4;
 export const MEDIO_DOMICILIO = 5;
 
-export const PERFIL_INCOMPLETO =
-  'No fue posible obtener los datos de tu cuenta para la solicitud, intentelo más tarde...';
+export { PERFIL_INCOMPLETO, fechaLocal };
 
 /** The texts of the wizard's fields, each changed only through `escribir`. */
 export type CampoTexto =
@@ -98,13 +101,6 @@ function eleccion(result: unknown): Json | null {
   if (!Array.isArray(result) || result.length === 0) return null;
   const first: unknown = result[0];
   return first !== null && typeof first === 'object' ? (first as Json) : null;
-}
-
-const dosDigitos = (n: number): string => String(n).padStart(2, '0');
-
-/** The device's local date as "dd/MM/yyyy" (never from UTC: in the evening in Mexico that is tomorrow). */
-export function fechaLocal(fecha: Date): string {
-  return `${dosDigitos(fecha.getDate())}/${dosDigitos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
 }
 
 /** The state's own id, which keys its municipalities; a guarantor body's id only when it has none. */
@@ -225,23 +221,8 @@ export class SolicitudesController extends SolicitudWizardController {
   }
 
   /** The user's profile; the empty profile on any failure. */
-  async getDatosPerfil(usuario: OauthTokenModel | null): Promise<DatosPerfilModel> {
-    try {
-      if (!usuario) throw new Error('no session');
-      return await this.apiRepository.getDatosPerfil(
-        DatosPerfilRequestModel.create({
-          idSubenlace: 0,
-          idUsuario: String(usuario.mb),
-          idUnidadAdministrativa: 0,
-          idSujetoObligado: 0,
-          idProceso: 0,
-          listaRoles: [],
-          idOrganoGarante: 0,
-        }),
-      );
-    } catch {
-      return emptyDatosPerfilModel();
-    }
+  getDatosPerfil(usuario: OauthTokenModel | null): Promise<DatosPerfilModel> {
+    return consultarDatosPerfil(this.apiRepository, usuario);
   }
 
   escribir(campo: CampoTexto, valor: string): void {
@@ -506,26 +487,7 @@ export class SolicitudesController extends SolicitudWizardController {
 
   /** The identity block; a profile without role, role name or id cannot file a request. */
   private getDatosUser(): DatosUser {
-    const b = this.perfil?.datosBitacora;
-    if (!b || b.roleId == null || b.dsNameRole == null || b.id == null) {
-      throw new CustomException(PERFIL_INCOMPLETO);
-    }
-    return DatosUser.create({
-      roleId: b.roleId,
-      dsNameRole: b.dsNameRole,
-      id: b.id,
-      idOrganoGarante: b.idOrganoGarante,
-      idSujetoObligado: b.idSujetoObligado,
-      // Accounts outside a committee come without it; 0 is the profile's own "none".
-      idComite: b.idComite ?? 0,
-      idSubenlace: b.idSubenlace,
-      idUnidadAdministrativa: b.idUnidadAdministrativa,
-      email: b.email ?? '',
-      nombUsuario: b.nombUsuario ?? '',
-      apePatUsuario: b.apePatUsuario ?? '',
-      apeMatUsuario: b.apeMatUsuario ?? '',
-      idMenu: 2,
-    });
+    return datosUserDe(this.perfil, 2);
   }
 
   /** The request record of the wizard's fields as they stand now. */

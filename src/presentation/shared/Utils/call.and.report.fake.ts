@@ -14,8 +14,8 @@ export class FakeReportHost implements ReportHost {
     return this.open;
   }
 
-  showLoading(text: string): { close(): void } {
-    this.events.push(`loading ${text}`);
+  showLoading(text: string, options?: { dismissible?: boolean }): { close(): void } {
+    this.events.push(options?.dismissible ? `loading ${text} (dismissible)` : `loading ${text}`);
     if (this.loadingFails) throw new Error('no overlay');
     this.open++;
     let closed = false;

@@ -15,7 +15,7 @@ import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 /** What the convention needs of the screen: the loading dialog, the failure dialog and the notice. */
 export interface ReportHost {
   /** Shows the loading dialog at once; `close` may come before it has appeared. */
-  showLoading(text: string): { close(): unknown };
+  showLoading(text: string, options?: { dismissible?: boolean }): { close(): unknown };
   showErrorDialog(options: ErrorDialogOptions): unknown;
   showSnackbar(title: string, message: string, color: number | string): void;
 }
@@ -26,8 +26,8 @@ export const ReportHost = token<ReportHost>('ReportHost');
 export class OverlayReportHost implements ReportHost {
   constructor(private readonly overlays: Overlays) {}
 
-  showLoading(text: string): { close(): unknown } {
-    return this.overlays.showLoading(text);
+  showLoading(text: string, options?: { dismissible?: boolean }): { close(): unknown } {
+    return this.overlays.showLoading(text, options);
   }
 
   showErrorDialog(options: ErrorDialogOptions): unknown {
@@ -52,6 +52,8 @@ export interface CallAndReportOptions<T> {
   communicationColor?: number;
   /** Caption of the loading dialog. */
   loadingText?: string;
+  /** Lets a tap outside close the loading dialog; the call goes on behind it. */
+  dismissibleLoading?: boolean;
 }
 
 export const ATTACHMENT_FAILURE_MESSAGE = 'Ocurrió un error al adjuntar el archivo, vuelve a intentarlo';
@@ -107,7 +109,9 @@ export async function callAndReport<T>(
 ): Promise<CallOutcome<T>> {
   let loading: { close(): unknown } | undefined;
   try {
-    loading = host.showLoading(options.loadingText ?? 'Cargando');
+    loading = options.dismissibleLoading
+      ? host.showLoading(options.loadingText ?? 'Cargando', { dismissible: true })
+      : host.showLoading(options.loadingText ?? 'Cargando');
   } catch {
     // Without its dialog the call still runs and still reports.
   }

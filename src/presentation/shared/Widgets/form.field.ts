@@ -11,6 +11,8 @@ export interface FormFieldProps {
   label: string;
   /** Floating over the text (default), or stacked above it as the field's caption. */
   labelPlacement?: 'floating' | 'stacked';
+  /** The control's accessible name when it shows no label of its own. */
+  ariaLabel?: string;
   /** The form the field checks itself with; read once, when the field is created. */
   form?: FormState;
   rules?: readonly Rule[];

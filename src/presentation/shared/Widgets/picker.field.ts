@@ -11,4 +11,6 @@ export interface PickerFieldProps {
   rules?: readonly Rule[];
   disabled?: boolean;
   visible?: () => boolean;
+  /** The icon at the field's end; the arrow down unless given. */
+  icon?: string;
 }

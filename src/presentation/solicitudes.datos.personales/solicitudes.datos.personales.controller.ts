@@ -1,0 +1,516 @@
+import { ref, shallowRef } from 'vue';
+import type { FilePicker } from '@/platform/file-picker';
+import {
+  ListFederadoTcOrganoGarante,
+  type ListFederadoTcOrganoGarante as OrganoGarante,
+} from '@/domain/model/catalogos/catalogo.estados.model';
+import {
+  ListFederadoTcSujetoObligado,
+  type ListFederadoTcSujetoObligado as SujetoObligado,
+} from '@/domain/model/catalogos/catalogo.institucion.model';
+import type {
+  CatalogoFormatoAccesibleModel,
+  ListTorvaTcFormatoAccesible,
+} from '@/domain/model/catalogos/catalogo.lista.accesible.model';
+import {
+  ListFederadoTcMunicipio,
+  type ListFederadoTcMunicipio as Municipio,
+} from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
+import type {
+  CatalogoTipoDerechoModel,
+  ListTorvaTcDerechosDp,
+} from '@/domain/model/catalogos/catalogo.tipo.derecho.model';
+import type {
+  CatalogoTipoPortabilidadModel,
+  ListTorvaTcTipoPortabilidad,
+} from '@/domain/model/catalogos/catalogo.tipo.portabilidad.model';
+import type {
+  CatalogoTipoSolicitanteModel,
+  ListTorvaTcTipoEjercicio,
+} from '@/domain/model/catalogos/catalogo.tipo.solicitante.model';
+import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import type { DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
+import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
+import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
+import { Accesibilidad } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
+import { crearSolicitudDatosPersonalesModelToJson } from '@/domain/model/solicitudes/crear.solicitud.datos.personales.model';
+import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
+import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { consultarDatosPerfil, fechaLocal } from '@/presentation/shared/Utils/solicitud.perfil';
+import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
+import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
+import { RED, TEAL } from '@/presentation/shared/Widgets/colors';
+import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
+import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
+
+/** Who files as legal representative, the right of portability, and the portability type with a receiver. */
+export const TIPO_EJERCICIO_REPRESENTANTE = 2;
+export const DERECHO_PORTABILIDAD = 5;
+export const PORTABILIDAD_CON_RECEPTOR = 2;
+
+export const SIN_ESTADO = 'No has seleccionado el estado o federación';
+export const MISMA_INSTITUCION = 'No puedes seleccionar dos veces la misma institución';
+export const SIN_ESTADO_LENGUA = 'No has seleccionado el estado';
+
+/** The five assistance options, in the order of their codes 1 to 5. */
+export const ASISTENCIAS = [
+  { id: 1, campo: 'estacionamiento', texto: 'Lugar de estacionamiento para personas con discapacidad' },
+  { id: 2, campo: 'interprete', texto: 'Asistencia de intérpretes oficiales de la lengua de señas' },
+  {
+    id: 3,
+    campo: 'perrosGuia',
+    texto: 'Brindar las facilidades para el acceso de perros guía o animales de apoyo',
+  },
+  { id: 4, campo: 'apoyoLectura', texto: 'Apoyo en la lectura de documentos' },
+  { id: 5, campo: 'otras', texto: 'Otras' },
+] as const;
+export type Asistencia = (typeof ASISTENCIAS)[number]['campo'];
+
+/** The answers to "Indica si los datos corresponden a una persona", by code. */
+export const PERSONAS_DATOS = [
+  { id: 1, texto: 'Titular' },
+  { id: 2, texto: 'Menor de edad' },
+  { id: 3, texto: 'Persona en estado de interdicción o incapacidad' },
+  { id: 4, texto: 'Persona fallecida' },
+] as const;
+
+/** The text fields a step view edits through `escribir`. */
+export type CampoTexto =
+  | 'nombre'
+  | 'primerApellido'
+  | 'segundoApellido'
+  | 'representanteNombre'
+  | 'representantePrimerApellido'
+  | 'representanteSegundoApellido'
+  | 'detalleSolicitud'
+  | 'datosBusqueda'
+  | 'justificacion'
+  | 'lenguaIndigena'
+  | 'asistenciaOtras';
+
+type PickerResult = readonly Record<string, unknown>[] | undefined;
+
+/** The row a picker handed back: the first element of its list, when there is one. */
+function primera(result: PickerResult): Record<string, unknown> | undefined {
+  return Array.isArray(result) ? (result[0] as Record<string, unknown> | undefined) : undefined;
+}
+
+/** The state of the personal-data request wizard: its catalogues, its fields and its sending. */
+export class SolicitudesDatosPersonalesController extends SolicitudWizardController {
+  readonly usuario = shallowRef<OauthTokenModel | null>(null);
+  readonly perfil = shallowRef<DatosPerfilModel | null>(null);
+  readonly catalogoQuienPresenta = shallowRef<CatalogoTipoSolicitanteModel | null>(null);
+  readonly catalogoDerechos = shallowRef<CatalogoTipoDerechoModel | null>(null);
+  readonly catalogoPortabilidad = shallowRef<CatalogoTipoPortabilidadModel | null>(null);
+  readonly catalogoFormatos = shallowRef<CatalogoFormatoAccesibleModel | null>(null);
+
+  // Step 0
+  readonly quienPresenta = ref('');
+  readonly esRepresentante = ref(false);
+  readonly nombre = ref('');
+  readonly primerApellido = ref('');
+  readonly segundoApellido = ref('');
+  readonly representanteNombre = ref('');
+  readonly representantePrimerApellido = ref('');
+  readonly representanteSegundoApellido = ref('');
+  readonly tipoDerechoTexto = ref('');
+  readonly derechoElegido = shallowRef<ListTorvaTcDerechosDp | null>(null);
+  readonly esPortabilidad = ref(false);
+  readonly tipoPortabilidadTexto = ref('');
+  readonly portabilidadElegida = shallowRef<ListTorvaTcTipoPortabilidad | null>(null);
+  readonly conReceptor = ref(false);
+
+  // Step 1
+  readonly estadoEmisorTexto = ref('');
+  readonly institucionEmisorTexto = ref('');
+  readonly estadoEmisor = shallowRef<OrganoGarante | null>(null);
+  readonly institucionEmisor = shallowRef<SujetoObligado | null>(null);
+  readonly estadoReceptorTexto = ref('');
+  readonly institucionReceptorTexto = ref('');
+  readonly estadoReceptor = shallowRef<OrganoGarante | null>(null);
+  readonly institucionReceptor = shallowRef<SujetoObligado | null>(null);
+
+  // Step 2
+  readonly detalleSolicitud = ref('');
+  readonly datosBusqueda = ref('');
+  readonly archivoNombre = ref('');
+  readonly archivo = shallowRef<PickedFile | null>(null);
+  readonly personaDatos = ref(1);
+
+  // Step 3
+  readonly justificacion = ref('');
+  readonly lenguaIndigena = ref('');
+  readonly entidadLenguaTexto = ref('');
+  readonly municipioLenguaTexto = ref('');
+  readonly entidadLengua = shallowRef<OrganoGarante | null>(null);
+  readonly municipioLengua = shallowRef<Municipio | null>(null);
+  readonly formatoTexto = ref('');
+  readonly formatoElegido = shallowRef<ListTorvaTcFormatoAccesible | null>(null);
+  readonly estacionamiento = ref(false);
+  readonly interprete = ref(false);
+  readonly perrosGuia = ref(false);
+  readonly apoyoLectura = ref(false);
+  readonly otras = ref(false);
+  readonly asistenciaOtras = ref('');
+
+  constructor(
+    localRepository: LocalRepositoryInterface,
+    private readonly apiRepository: ApiRepositoryInterface,
+    kit: ScreenKit,
+    private readonly filePicker: FilePicker,
+  ) {
+    super(kit, localRepository, { barra: TEAL, dialogo: TEAL });
+  }
+
+  override onInit(): void {
+    void this.cargar();
+  }
+
+  /** Each load waits for the one before; a failure stops the rest quietly and keeps what came. */
+  private async cargar(): Promise<void> {
+    this.cargando.value = true;
+    try {
+      await this.initCampos();
+      this.catalogoQuienPresenta.value = await this.getQuienPresenta();
+      this.catalogoDerechos.value = await this.getTipoDerecho();
+      this.catalogoPortabilidad.value = await this.getTipoPortabilidad();
+      this.catalogoFormatos.value = await this.apiRepository.getListaFormatoAccesible();
+    } catch {
+      // The wizard opens with what was loaded.
+    } finally {
+      this.cargando.value = false;
+    }
+  }
+
+  async initCampos(): Promise<void> {
+    const usuario = await this.localRepository.getUser();
+    this.usuario.value = usuario;
+    const perfil = await this.getDatosPerfil(usuario);
+    this.perfil.value = perfil;
+    await this.leerMostrarAviso();
+    const bitacora = perfil.datosBitacora;
+    this.nombre.value = bitacora.nombUsuario ?? '';
+    this.primerApellido.value = bitacora.apePatUsuario ?? '';
+    this.segundoApellido.value = bitacora.apeMatUsuario ?? '';
+    this.representanteNombre.value = bitacora.nombUsuario ?? '';
+    this.representantePrimerApellido.value = bitacora.apePatUsuario ?? '';
+    this.representanteSegundoApellido.value = bitacora.apeMatUsuario ?? '';
+  }
+
+  /** The user's profile; the empty profile when the query fails. */
+  getDatosPerfil(usuario: OauthTokenModel): Promise<DatosPerfilModel> {
+    return consultarDatosPerfil(this.apiRepository, usuario);
+  }
+
+  getQuienPresenta(): Promise<CatalogoTipoSolicitanteModel> {
+    return this.apiRepository.getTipoSolicitante();
+  }
+
+  getTipoDerecho(): Promise<CatalogoTipoDerechoModel> {
+    return this.apiRepository.getTipoDerecho();
+  }
+
+  getTipoPortabilidad(): Promise<CatalogoTipoPortabilidadModel> {
+    return this.apiRepository.getTipoPortabilidad();
+  }
+
+  // --- Set and remove -------------------------------------------------------
+
+  setQuienPresenta(row: ListTorvaTcTipoEjercicio): void {
+    this.esRepresentante.value = row.idTipoEjercicio === TIPO_EJERCICIO_REPRESENTANTE;
+    this.quienPresenta.value = row.dsNombre;
+  }
+
+  removeQuienPresenta(): void {
+    this.esRepresentante.value = false;
+    this.quienPresenta.value = '';
+  }
+
+  setTipoDerecho(row: ListTorvaTcDerechosDp): void {
+    this.tipoDerechoTexto.value = row.dsDerechoDp;
+    this.derechoElegido.value = row;
+    this.esPortabilidad.value = row.idDerechoDp === DERECHO_PORTABILIDAD;
+    this.removeInstitucionReceptor();
+    this.removeEstadoReceptor();
+    this.removeTipoPortabilidad();
+  }
+
+  /** Clears the shown text only: step 0 cannot pass until a right is chosen again. */
+  removerTipoDerecho(): void {
+    this.tipoDerechoTexto.value = '';
+  }
+
+  setTipoPortabilidad(row: ListTorvaTcTipoPortabilidad): void {
+    this.portabilidadElegida.value = row;
+    this.tipoPortabilidadTexto.value = row.dsTipoPortabilidad;
+    this.removeInstitucionReceptor();
+    this.removeEstadoReceptor();
+    this.conReceptor.value = row.idTipoPortabilidad === PORTABILIDAD_CON_RECEPTOR;
+  }
+
+  removeTipoPortabilidad(): void {
+    this.tipoPortabilidadTexto.value = '';
+    this.conReceptor.value = false;
+    this.portabilidadElegida.value = null;
+  }
+
+  setFormatoAccesible(row: ListTorvaTcFormatoAccesible): void {
+    this.formatoTexto.value = row.dsNombre;
+    this.formatoElegido.value = row;
+  }
+
+  /** The field is optional: an emptied field sends no format, so what is sent is what is shown. */
+  removeFormatoAccesible(): void {
+    this.formatoTexto.value = '';
+    this.formatoElegido.value = null;
+  }
+
+  setEstado(map: Record<string, unknown>): void {
+    this.removeInstitucion();
+    const estado = ListFederadoTcOrganoGarante.fromJson(map);
+    this.estadoEmisor.value = estado;
+    this.estadoEmisorTexto.value = estado.dsNombre ?? '';
+  }
+
+  setInstitucion(map: Record<string, unknown>): void {
+    const institucion = ListFederadoTcSujetoObligado.fromJson(map);
+    this.institucionEmisor.value = institucion;
+    this.institucionEmisorTexto.value = institucion.dsNombre;
+  }
+
+  removeInstitucion(): void {
+    this.institucionEmisor.value = null;
+    this.institucionEmisorTexto.value = '';
+  }
+
+  setEstadoReceptor(map: Record<string, unknown>): void {
+    this.removeInstitucionReceptor();
+    const estado = ListFederadoTcOrganoGarante.fromJson(map);
+    this.estadoReceptor.value = estado;
+    this.estadoReceptorTexto.value = estado.dsNombre ?? '';
+  }
+
+  setInstitucionReceptor(map: Record<string, unknown>): void {
+    const institucion = ListFederadoTcSujetoObligado.fromJson(map);
+    this.institucionReceptor.value = institucion;
+    this.institucionReceptorTexto.value = institucion.dsNombre;
+  }
+
+  removeEstadoReceptor(): void {
+    this.removeInstitucionReceptor();
+    this.estadoReceptor.value = null;
+    this.estadoReceptorTexto.value = '';
+  }
+
+  removeInstitucionReceptor(): void {
+    this.institucionReceptor.value = null;
+    this.institucionReceptorTexto.value = '';
+  }
+
+  setEstadoLengua(map: Record<string, unknown>): void {
+    this.municipioLengua.value = null;
+    this.municipioLenguaTexto.value = '';
+    const estado = ListFederadoTcOrganoGarante.fromJson(map);
+    this.entidadLengua.value = estado;
+    this.entidadLenguaTexto.value = estado.dsNombre ?? '';
+  }
+
+  setMunicipioLengua(map: Record<string, unknown>): void {
+    const municipio = ListFederadoTcMunicipio.fromJson(map);
+    this.municipioLengua.value = municipio;
+    this.municipioLenguaTexto.value = municipio.dsNombre ?? '';
+  }
+
+  escribir(campo: CampoTexto, valor: string): void {
+    this[campo].value = valor;
+  }
+
+  setPersonaDatos(value: number): void {
+    this.personaDatos.value = value;
+  }
+
+  cambiarAsistencia(campo: Asistencia): void {
+    this[campo].value = !this[campo].value;
+  }
+
+  /**
+   * The assistance options that are on, in code order. The "Otras" row carries the text of
+   * "Otro tipo de discapacidad", so what the user wrote there reaches the institution.
+   */
+  getAccesibilidad(): Accesibilidad[] {
+    return ASISTENCIAS.filter((a) => this[a.campo].value).map((a) =>
+      Accesibilidad.create({
+        idAccesibilidad: a.id,
+        dsNombre: a.texto,
+        dsAccesibilidadOtro: a.campo === 'otras' ? this.asistenciaOtras.value : null,
+      }),
+    );
+  }
+
+  /** The privacy notice; reading it does not tick the consent. */
+  abrirAvisoPrivacidad(): void {
+    void abrirAvisoPrivacidad(this.kit.navigation);
+  }
+
+  // --- Choosers -------------------------------------------------------------
+
+  /**
+   * A catalogue field's wheel. The field's remove runs when the sheet closes and its set when a
+   * row was taken; a catalogue that did not load gives an empty wheel that changes nothing.
+   */
+  private async elegirDeCatalogo<R>(
+    titulo: string,
+    filas: readonly R[] | undefined,
+    texto: (row: R) => string,
+    remove: () => void,
+    set: (row: R) => void,
+  ): Promise<void> {
+    if (!this.kit.navigation.isOnTop) return;
+    const items: WheelItem<R>[] = (filas ?? []).map((row) => ({ label: texto(row), value: row }));
+    const elegida = await pickFromWheel(this.kit.overlays, { title: titulo, items });
+    if (items.length === 0) return;
+    remove();
+    if (elegida !== undefined) set(elegida);
+  }
+
+  elegirQuienPresenta(): Promise<void> {
+    return this.elegirDeCatalogo(
+      '¿Quien presenta la solicitud?',
+      this.catalogoQuienPresenta.value?.listTorvaTcTipoEjercicio,
+      (row) => row.dsNombre,
+      () => this.removeQuienPresenta(),
+      (row) => this.setQuienPresenta(row),
+    );
+  }
+
+  elegirTipoDerecho(): Promise<void> {
+    return this.elegirDeCatalogo(
+      'Tipo de derecho',
+      this.catalogoDerechos.value?.listTorvaTcDerechosDp,
+      (row) => row.dsDerechoDp,
+      () => this.removerTipoDerecho(),
+      (row) => this.setTipoDerecho(row),
+    );
+  }
+
+  elegirTipoPortabilidad(): Promise<void> {
+    return this.elegirDeCatalogo(
+      'Tipo portabilidad',
+      this.catalogoPortabilidad.value?.listTorvaTcTipoPortabilidad,
+      (row) => row.dsTipoPortabilidad,
+      () => this.removeTipoPortabilidad(),
+      (row) => this.setTipoPortabilidad(row),
+    );
+  }
+
+  elegirFormatoAccesible(): Promise<void> {
+    return this.elegirDeCatalogo(
+      'Formato accesible',
+      this.catalogoFormatos.value?.listTorvaTcFormatoAccesible,
+      (row) => row.dsNombre,
+      () => this.removeFormatoAccesible(),
+      (row) => this.setFormatoAccesible(row),
+    );
+  }
+
+  private atencion(description: string): void {
+    void this.kit.host.showErrorDialog({ title: 'Atención', description, color: RED });
+  }
+
+  /** Opens a picker route; a late answer for a wizard no longer on top is dropped. */
+  private async abrirPicker(route: string, args: unknown): Promise<Record<string, unknown> | undefined> {
+    const result = await this.kit.navigation.toNamed<PickerResult>(route, args);
+    return this.kit.navigation.isOnTop ? primera(result) : undefined;
+  }
+
+  async elegirEstado(): Promise<void> {
+    const fila = await this.abrirPicker('/catalogos/estado', TEAL);
+    if (fila) this.setEstado(fila);
+  }
+
+  async elegirInstitucion(): Promise<void> {
+    this.removeInstitucion();
+    const estado = this.estadoEmisor.value;
+    if (!estado) return this.atencion(SIN_ESTADO);
+    const fila = await this.abrirPicker('/catalogos/institucion', {
+      idOrgano: estado.idOrganoGarante,
+      color: TEAL,
+    });
+    if (fila) this.setInstitucion(fila);
+  }
+
+  async elegirEstadoReceptor(): Promise<void> {
+    const fila = await this.abrirPicker('/catalogos/estado', TEAL);
+    if (fila) this.setEstadoReceptor(fila);
+  }
+
+  async elegirInstitucionReceptor(): Promise<void> {
+    this.removeInstitucionReceptor();
+    const estado = this.estadoReceptor.value;
+    if (!estado) return this.atencion(SIN_ESTADO);
+    const fila = await this.abrirPicker('/catalogos/institucion', {
+      idOrgano: estado.idOrganoGarante,
+      color: TEAL,
+    });
+    if (!fila) return;
+    // Without an issuing institution there is nothing to compare with yet.
+    const emisor = this.institucionEmisor.value;
+    const elegida = ListFederadoTcSujetoObligado.fromJson(fila);
+    if (emisor && elegida.idSujetoObligado === emisor.idSujetoObligado) {
+      return this.atencion(MISMA_INSTITUCION);
+    }
+    this.setInstitucionReceptor(fila);
+  }
+
+  async elegirEstadoLengua(): Promise<void> {
+    const fila = await this.abrirPicker('/catalogos/estado.mexico', TEAL);
+    if (fila) this.setEstadoLengua(fila);
+  }
+
+  async elegirMunicipioLengua(): Promise<void> {
+    const entidad = this.entidadLengua.value;
+    if (!entidad) return this.atencion(SIN_ESTADO_LENGUA);
+    const fila = await this.abrirPicker('/catalogos/municipio', entidad.idOrganoGarante);
+    if (fila) this.setMunicipioLengua(fila);
+  }
+
+  /** One file of any kind; a cancelled picker changes nothing. */
+  async seleccionarArchivo(): Promise<void> {
+    const file = await this.filePicker.pickFile();
+    if (!file) return;
+    this.archivo.value = file;
+    this.archivoNombre.value = pickedFileBaseName(file);
+  }
+
+  // --- Sending --------------------------------------------------------------
+
+  /**
+   * The sending behind its loading dialog, which a tap outside closes while the upload goes on.
+   * One upload at a time however often it is started; the answer replaces the wizard with the
+   * acknowledgements only while the wizard is still on top.
+   */
+  protected iniciarEnvio(): Promise<void> {
+    return this.enviar();
+  }
+
+  async enviar(): Promise<void> {
+    const outcome = await this.kit.send(() => this.enviarSolicitud(), { dismissibleLoading: true });
+    if (outcome.ok) await mostrarAcuses(this.kit, outcome.value);
+  }
+
+  /** The request record, encrypted, uploaded with the file; the backend's answer. */
+  async enviarSolicitud(now: Date = new Date()): Promise<CrearSolicitudInformacionPublicaResponseModel> {
+    const solicitud = construirSolicitudDatosPersonales(this, fechaLocal(now));
+    const peticion = EncriptarDesencriptarUtil.encryptAES(
+      crearSolicitudDatosPersonalesModelToJson(solicitud),
+    );
+    return this.apiRepository.registrarSolicitudDatosPersonalesEncrypt(
+      SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),
+    );
+  }
+}
