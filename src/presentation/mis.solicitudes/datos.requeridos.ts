@@ -33,3 +33,10 @@ export function textoDe(value: unknown): string {
     return String(value);
   return JSON.stringify(value) ?? '';
 }
+
+/**
+ * A route's argument map, or an empty one: a route opened without it (from the test bridge,
+ * say) shows empty rows rather than breaking.
+ */
+export const argumentos = <T extends object>(args: unknown): Partial<T> =>
+  (args !== null && typeof args === 'object' ? args : {});

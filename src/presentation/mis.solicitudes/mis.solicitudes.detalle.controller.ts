@@ -5,15 +5,15 @@ import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
 import { MisSolicitudesAcuseRegistroSolicitudModel } from '@/domain/model/request/mis.solicitudes.acuse.registro.solicitud.model';
 import { MisSolicitudesSeguimientoRequestModel } from '@/domain/model/request/mis.solicitudes.seguimiento.request.model';
 import { RespuestaPagoRequestModel } from '@/domain/model/request/respuesta.pago.request.model';
-import type { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
-import type { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
+import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
+import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { MisSolicitudesSeguimientoModel } from '@/domain/model/solicitudes/mis.solicitudes.seguimiento.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { PURPLE } from '@/presentation/shared/Widgets/colors';
-import { requerido } from './datos.requeridos';
+import { argumentos, requerido } from './datos.requeridos';
 
 export type DestinoNotificacion = 'prevencion' | 'disponibilidad' | 'quejas';
 
@@ -48,12 +48,11 @@ export class MisSolicitudesDetalleController extends Controller {
     private readonly documentos: DocumentOpener,
   ) {
     super();
-    const args = kit.navigation.arguments as {
-      detalle: MisSolicitudesDetalleModel;
-      solicitud: SolicitudesSolicitante;
-    };
-    this.detalle = args.detalle;
-    this.solicitud = args.solicitud;
+    const args = argumentos<{ detalle: MisSolicitudesDetalleModel; solicitud: SolicitudesSolicitante }>(
+      kit.navigation.arguments,
+    );
+    this.detalle = args.detalle ?? MisSolicitudesDetalleModel.create({});
+    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
     const accion = ACCIONES[this.solicitud.idEstatus ?? -1] ?? null;
     this.accion = accion?.destino === 'quejas' && this.detalle.candidata !== 1 ? null : accion;
   }

@@ -10,15 +10,16 @@ import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/cat
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { IdConfigProcResp, TorvaTrDetalleDisponib } from '@/domain/model/pagos/respuesta.pago.model';
 import type { RecurrenteDisponibilidadResponseModel } from '@/domain/model/recurrentes/recurrente.disponibilidad.response.model';
-import type { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
+import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
 import {
   RecurrenteDisponibilidadRequestModel,
   recurrenteDisponibilidadRequestModelToJson,
 } from '@/domain/model/request/recurrente.disponibilidad.request.model';
-import type { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
+import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { argumentos } from '@/presentation/mis.solicitudes/datos.requeridos';
 import { primeraEleccion } from '@/presentation/mis.solicitudes/mis.solicitudes.controller';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
@@ -80,12 +81,11 @@ export class RecurrentesDisponibilidadController extends Controller {
     private readonly cifrar: Cifrado = (text) => EncriptarDesencriptarUtil.encryptAES(text),
   ) {
     super();
-    const args = kit.navigation.arguments as {
-      recurrente: RecurrentesModel;
-      solicitud: SolicitudesSolicitante;
-    };
-    this.recurrente = args.recurrente;
-    this.solicitud = args.solicitud;
+    const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
+      kit.navigation.arguments,
+    );
+    this.recurrente = args.recurrente ?? new RecurrentesModel();
+    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
     this.medios = this.recurrente.pago?.listTorvaTrDetalleDisponib ?? [];
   }
 

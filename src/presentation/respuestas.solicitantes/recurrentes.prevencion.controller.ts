@@ -7,7 +7,7 @@ import type { GenerarAcuseRegistroUrlModel } from '@/domain/model/generar.acuse.
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
 import type { RecurrenteDisponibilidadResponseModel } from '@/domain/model/recurrentes/recurrente.disponibilidad.response.model';
-import type { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
+import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
 import {
   RecurrentePrevencionModel,
   recurrentePrevencionModelToJson,
@@ -18,11 +18,11 @@ import type {
   ListAdjuntosRespuesta,
   MisSolicitudesDetalleModel,
 } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
-import type { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
+import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { requerido } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos, requerido } from '@/presentation/mis.solicitudes/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState } from '@/presentation/shared/Utils/form';
@@ -56,12 +56,11 @@ export class RecurrentesPrevencionController extends Controller {
     private readonly cifrar: Cifrado = (text) => EncriptarDesencriptarUtil.encryptAES(text),
   ) {
     super();
-    const args = kit.navigation.arguments as {
-      recurrente: RecurrentesModel;
-      solicitud: SolicitudesSolicitante;
-    };
-    this.recurrente = args.recurrente;
-    this.solicitud = args.solicitud;
+    const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
+      kit.navigation.arguments,
+    );
+    this.recurrente = args.recurrente ?? new RecurrentesModel();
+    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
   }
 
   get detalle(): MisSolicitudesDetalleModel | null {

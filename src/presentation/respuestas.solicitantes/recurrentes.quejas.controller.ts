@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
-import type { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
+import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
+import { argumentos } from '@/presentation/mis.solicitudes/datos.requeridos';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
 /** Which request a notice belongs to; read-only, no calls. */
@@ -8,7 +9,9 @@ export class RecurrentesQuejasController extends Controller {
 
   constructor(private readonly kit: ScreenKit) {
     super();
-    this.recurrente = (kit.navigation.arguments as { recurrente: RecurrentesModel }).recurrente;
+    this.recurrente =
+      argumentos<{ recurrente: RecurrentesModel }>(kit.navigation.arguments).recurrente ??
+      new RecurrentesModel();
   }
 
   volver(): void {

@@ -1,9 +1,9 @@
 import { Controller } from '@/platform/controller';
 import type { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
-import type { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
+import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { detalleRequest, textoDe } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos, detalleRequest, textoDe } from '@/presentation/mis.solicitudes/datos.requeridos';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
 /**
@@ -39,11 +39,10 @@ export class RecurrenteSolicitudInformacionController extends Controller {
     private readonly kit: ScreenKit,
   ) {
     super();
-    const args = kit.navigation.arguments as {
-      solicitud: SolicitudesSolicitante;
-      pushData?: Record<string, unknown>;
-    };
-    this.solicitud = args.solicitud;
+    const args = argumentos<{ solicitud: SolicitudesSolicitante; pushData: Record<string, unknown> }>(
+      kit.navigation.arguments,
+    );
+    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
     this.pushData = args.pushData ?? {};
     this.adjuntos = nombresAdjuntos(this.pushData.listAdjuntos);
   }
