@@ -5,7 +5,7 @@ import {
   expect,
   resetBackend,
   scriptAnswer,
-  screen,
+  screen as picture,
   test,
   visiblePage,
 } from './support';
@@ -30,6 +30,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 const top = (page: Page) => visiblePage(page);
+
+/** A picture once no loading dialog is left on the screen. */
+async function screen(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
+  await picture(page, name);
+}
+
 const rows = (page: Page) => top(page).locator('button.fila');
 const back = (page: Page) => top(page).getByRole('button', { name: 'Regresar' }).click();
 
