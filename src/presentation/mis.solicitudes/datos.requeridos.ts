@@ -39,4 +39,4 @@ export function textoDe(value: unknown): string {
  * say) shows empty rows rather than breaking.
  */
 export const argumentos = <T extends object>(args: unknown): Partial<T> =>
-  (args !== null && typeof args === 'object' ? args : {});
+  args !== null && typeof args === 'object' ? args : {};
