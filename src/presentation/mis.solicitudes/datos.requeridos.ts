@@ -40,3 +40,8 @@ export function textoDe(value: unknown): string {
  */
 export const argumentos = <T extends object>(args: unknown): Partial<T> =>
   args !== null && typeof args === 'object' ? args : {};
+
+/** The picker's answer: a list whose first element is the chosen row's JSON map. */
+export function primeraEleccion(result: unknown): unknown {
+  return Array.isArray(result) && result.length > 0 ? result[0] : undefined;
+}

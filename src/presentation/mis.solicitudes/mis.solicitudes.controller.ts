@@ -15,6 +15,7 @@ import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
 import { pickDate, today } from '@/presentation/shared/Utils/date.picker';
 import { RANGO_CALENDARIO, textoFechaBusqueda } from '@/presentation/shared/Utils/rango.calendario';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { primeraEleccion } from './datos.requeridos';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 
@@ -28,11 +29,6 @@ export const FECHAS = [
   'fechaFinUltimaRespuesta',
 ] as const;
 export type CampoFecha = (typeof FECHAS)[number];
-
-/** The picker's answer: a list whose first element is the chosen row's JSON map. */
-export function primeraEleccion(result: unknown): unknown {
-  return Array.isArray(result) && result.length > 0 ? result[0] : undefined;
-}
 
 /** The search form of the user's requests. */
 export class MisSolicitudesController extends Controller {
