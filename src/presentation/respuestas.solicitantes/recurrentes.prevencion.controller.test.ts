@@ -145,4 +145,22 @@ describe('the prevention answer', () => {
     expect(api.darRespuestaPrevencionMultipart).not.toHaveBeenCalled();
     expect(host.dialogs).toHaveLength(1);
   });
+
+  it('sends one answer per tap, even after a back press closed the loading dialog', async () => {
+    const { c, api } = setup();
+    let answer!: () => void;
+    api.darRespuestaPrevencionMultipart.mockImplementationOnce(
+      () =>
+        new Promise(
+          (r) => (answer = () => r(RecurrenteDisponibilidadResponseModel.create({ registroRespuesta: [] }))),
+        ),
+    );
+    c.respuesta.value = 'Texto';
+    const first = c.enviar();
+    await flush();
+    await c.enviar();
+    answer();
+    await first;
+    expect(api.darRespuestaPrevencionMultipart).toHaveBeenCalledTimes(1);
+  });
 });
