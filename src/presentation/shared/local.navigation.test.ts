@@ -72,7 +72,8 @@ const expected: [string, string][] = [
   ['/notifications/quejas', 'QuejasBindinng'],
 ];
 
-describe('route table', () => {
+// Importing every route's code takes a while on a loaded machine.
+describe('route table', { timeout: 30_000 }, () => {
   it('holds exactly the app routes, in order, each with its binding', async () => {
     const bindings = await Promise.all(LocalPages.pages.map((p) => p.binding()));
     expect(LocalPages.pages.map((p, i) => [p.name, bindings[i].constructor.name])).toEqual(expected);

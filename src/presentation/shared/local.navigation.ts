@@ -128,13 +128,42 @@ export class LocalPages {
       () => import('../buscadores/buscadores.binding').then((m) => new m.BuscadorBindig()),
       () => import('../buscadores/buscador.screen.vue'),
     ),
-    pendingRoute('/mis.solicitudes', 'MisSolicitudesBiding'),
-    pendingRoute('/mis.solicitudes/listado', 'MisSolicitudesListadoBiding'),
-    pendingRoute('/mis.solicitudes/detalle', 'MisSolicitudesDetalleBidinng'),
-    pendingRoute('/mis.solicitudes/seguimiento', 'MisSolicitudesSeguimientoBindinng'),
-    pendingRoute(
+    defineRoute(
+      '/mis.solicitudes',
+      () => import('../mis.solicitudes/mis.solicitudes.binding').then((m) => new m.MisSolicitudesBiding()),
+      () => import('../mis.solicitudes/mis.solicitudes.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.solicitudes/listado',
+      () =>
+        import('../mis.solicitudes/mis.solicitudes.listado.binding').then(
+          (m) => new m.MisSolicitudesListadoBiding(),
+        ),
+      () => import('../mis.solicitudes/mis.solicitudes.listado.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.solicitudes/detalle',
+      () =>
+        import('../mis.solicitudes/mis.solicitudes.detalle.binding').then(
+          (m) => new m.MisSolicitudesDetalleBidinng(),
+        ),
+      () => import('../mis.solicitudes/mis.solicitudes.detalle.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.solicitudes/seguimiento',
+      () =>
+        import('../mis.solicitudes/mis.solicitudes.seguimiento.binding').then(
+          (m) => new m.MisSolicitudesSeguimientoBindinng(),
+        ),
+      () => import('../mis.solicitudes/mis.solicitudes.seguimiento.screen.vue'),
+    ),
+    defineRoute(
       '/mis.solicitudes/seguimiento/detalle.seguimiento',
-      'MisSolicitudesDetalleSeguimientoBindinng',
+      () =>
+        import('../mis.solicitudes/mis.solicitudes.seguimiento.binding').then(
+          (m) => new m.MisSolicitudesDetalleSeguimientoBindinng(),
+        ),
+      () => import('../mis.solicitudes/mis.solicitudes.detalle.seguimiento.screen.vue'),
     ),
     defineRoute(
       '/solicitudes.informacion.publica',
@@ -200,9 +229,30 @@ export class LocalPages {
         ),
       () => import('../catalogos/catalogo.institucion.multiple.screen.vue'),
     ),
-    pendingRoute('/recurrente/prevencion', 'RecurrentesPrevencionBindinng'),
-    pendingRoute('/recurrente/disponibilidad', 'RecurrentesDisponibilidadBindinng'),
-    pendingRoute('/recurrente/quejas', 'RecurrentesQuejasBindinng'),
+    defineRoute(
+      '/recurrente/prevencion',
+      () =>
+        import('../respuestas.solicitantes/recurrentes.prevencion.binding').then(
+          (m) => new m.RecurrentesPrevencionBindinng(),
+        ),
+      () => import('../respuestas.solicitantes/recurrentes.prevencion.screen.vue'),
+    ),
+    defineRoute(
+      '/recurrente/disponibilidad',
+      () =>
+        import('../respuestas.solicitantes/recurrentes.disponibilidad.binding').then(
+          (m) => new m.RecurrentesDisponibilidadBindinng(),
+        ),
+      () => import('../respuestas.solicitantes/recurrentes.disponibilidad.screen.vue'),
+    ),
+    defineRoute(
+      '/recurrente/quejas',
+      () =>
+        import('../respuestas.solicitantes/recurrentes.quejas.binding').then(
+          (m) => new m.RecurrentesQuejasBindinng(),
+        ),
+      () => import('../respuestas.solicitantes/recurrentes.quejas.screen.vue'),
+    ),
     defineRoute(
       '/mi.cuenta/cancelar.cuenta',
       () =>
@@ -227,7 +277,15 @@ export class LocalPages {
         ),
       () => import('../mi.cuenta/actualizar.contrasena/mi.cuenta.actualizar.contrasena.screen.vue'),
     ),
-    pendingRoute('/notifications/recurrente.solicitud.informacion', 'RecurrenteSolicitudInformacionBindinng'),
+    defineRoute(
+      '/notifications/recurrente.solicitud.informacion',
+      () =>
+        import('../notifications/recurrente.solicitud.informacion/recurrente.solicitud.informacion.binding').then(
+          (m) => new m.RecurrenteSolicitudInformacionBindinng(),
+        ),
+      () =>
+        import('../notifications/recurrente.solicitud.informacion/recurrente.solicitud.informacion.screen.vue'),
+    ),
     defineRoute(
       '/notifications/avisos',
       () => import('../notifications/avisos/avisos.binding').then((m) => new m.AvisosBindinng()),

@@ -87,8 +87,8 @@ function failureDialogFor(error: unknown, communicationColor: number = MAGENTA):
   return { title: '¡Atención!', description: failureMessage(error), buttonText: 'Cerrar', color: RED };
 }
 
-/** Shows the dialog of a failure without waiting for it to be closed. */
-function reportFailure(host: ReportHost, error: unknown, communicationColor?: number): void {
+/** Shows the dialog of a failure without waiting for it to be closed (also for calls made without a loading dialog). */
+export function reportFailure(host: ReportHost, error: unknown, communicationColor?: number): void {
   void Promise.resolve()
     .then(() => host.showErrorDialog(failureDialogFor(error, communicationColor)))
     .catch(() => undefined);
