@@ -127,8 +127,7 @@ describe('route table', { timeout: 30_000 }, () => {
       ]).toEqual([route.name, true]);
       expect(entry.page).toBeTruthy();
     }
-    // Every screen's code is transformed on its first load: slow when the whole suite runs at once.
-  }, 30_000);
+  });
 
   it('ties a route’s binding and screen by their controller', () => {
     const binding = () => Promise.resolve(new AuthBiding());
