@@ -7,6 +7,8 @@ import { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
 import { AssetReader } from '@/platform/asset-bytes';
 import { Locator, type Key } from '@/platform/locator';
 import { defineRoute, Navigator } from '@/platform/navigation';
+import { FilePicker } from '@/platform/file-picker';
+import { Launcher } from '@/platform/launcher';
 import { NetworkAdapter } from '@/platform/network';
 import { Overlays } from '@/platform/overlays';
 import { PushAdapter } from '@/platform/push';
@@ -90,6 +92,8 @@ describe('route table', () => {
       PushAdapter,
       AssetReader,
       ScreenSize,
+      FilePicker,
+      Launcher,
     ];
     for (const key of keys) locator.lazyPut(key, unused);
     locator.put(Overlays, overlays as unknown as Overlays);

@@ -33,7 +33,11 @@ export class LocalPages {
     ),
     pendingRoute('/configuracion.cuenta', 'ConfiguracionCuentaBinding'),
     pendingRoute('/ayuda', 'AyudaBinding'),
-    pendingRoute('/alta.quejas', 'AltaQuejasBinding'),
+    defineRoute(
+      '/alta.quejas',
+      () => import('../quejas/alta.quejas.binding').then((m) => new m.AltaQuejasBinding()),
+      () => import('../quejas/alta.quejas.screen.vue'),
+    ),
     pendingRoute('/mis.quejas', 'MisQuejasBinding'),
     pendingRoute('/mis.quejas/listado', 'MisQuejasListadoBinding'),
     pendingRoute('/mis.quejas/detalle', 'MisQuejasDetalleBidinng'),

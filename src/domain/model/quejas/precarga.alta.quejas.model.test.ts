@@ -15,7 +15,11 @@ describe('PrecargaAltaQuejasModel', () => {
       '{"idSolicitudDependencia":9009,"idOrganoGarante":15,"idTipoSolicitud":2,"folio":"150002240000109"}',
     );
     expect(model.idOrganoGarante === 15).toBe(true);
-    expect(model).toMatchObject({ idSolicitudDependencia: 9009, idTipoSolicitud: 2, folio: '150002240000109' });
+    expect(model).toMatchObject({
+      idSolicitudDependencia: 9009,
+      idTipoSolicitud: 2,
+      folio: '150002240000109',
+    });
   });
 
   it.each([

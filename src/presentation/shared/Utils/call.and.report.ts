@@ -70,7 +70,7 @@ function failureMessage(error: unknown): string {
 }
 
 /** The dialog that reports a failure, first matching kind wins. */
-function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
+export function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
   if (isConnectionFailure(error)) {
     return {
       title: '¡Error!',

@@ -64,4 +64,15 @@ describe('Stepper', () => {
     await w.setProps({ current: 0 });
     expect((w.get('input').element as HTMLInputElement).value).toBe('Juan');
   });
+
+  it('headers are buttons that ask for their step only when the screen listens', async () => {
+    expect(stepper(2).findAll('.step button')).toHaveLength(0);
+    const asked: number[] = [];
+    const w = mount(Stepper, { props: { steps: STEPS, current: 2, onSelect: (i: number) => asked.push(i) } });
+    const buttons = w.findAll('.step button');
+    expect(buttons).toHaveLength(4);
+    await buttons[0].trigger('click');
+    await buttons[3].trigger('click');
+    expect(asked).toEqual([0, 3]);
+  });
 });
