@@ -1,5 +1,4 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { LOCAL_DEFAULTS } from '../src/config.local';
 import { USUARIO_DEMO, USUARIO_EXTRANJERO } from '../local-backend/seed';
 import { dialog } from './cuenta.support';
 import {
@@ -9,6 +8,7 @@ import {
   expect,
   resetBackend,
   screen,
+  signInToken,
   storeSession,
   test,
   visiblePage,
@@ -63,18 +63,6 @@ interface Usuario {
   password: string;
 }
 
-async function tokenOf(request: APIRequestContext, user: Usuario): Promise<string> {
-  const basic = Buffer.from(`${LOCAL_DEFAULTS.oauthClientId}:${LOCAL_DEFAULTS.oauthClientSecret}`).toString(
-    'base64',
-  );
-  const answer = await request.post(`${BACKEND}/appmovil/oauth/token`, {
-    headers: { authorization: `Basic ${basic}` },
-    form: { username: user.email, password: user.password, grant_type: 'password' },
-  });
-  expect(answer.status()).toBe(200);
-  return answer.text();
-}
-
 /** The request's row of the user's list and its detail, as the request detail holds them. */
 async function requestOf(request: APIRequestContext, tokenJson: string, id: number) {
   const { access_token, mb } = JSON.parse(tokenJson) as { access_token: string; mb: number };
@@ -115,7 +103,7 @@ async function requestOf(request: APIRequestContext, tokenJson: string, id: numb
  * so that leaving "two screens back" lands on the home screen.
  */
 async function abrirQueja(page: Page, request: APIRequestContext, user: Usuario, id: number) {
-  const tokenJson = await tokenOf(request, user);
+  const tokenJson = await signInToken(request, user);
   const args = await requestOf(request, tokenJson, id);
   await page.goto('/');
   await storeSession(page, tokenJson);
@@ -218,6 +206,8 @@ test('a national complaint with a file: every step, the body in order, the ackno
   await expect(wizard.getByRole('textbox', { name: 'Lugar lengua' })).toHaveValue('Sierra NortePueblas');
   await wizard.getByText('Accesibilidad', { exact: true }).last().click();
   await wizard.getByRole('button', { name: /^Formato accesible/ }).click();
+  await expect(page.getByRole('listbox', { name: 'Formato accesible' })).toBeVisible();
+  await screen(page, 'quejas-05-formato-accesible');
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(wizard.getByRole('button', { name: /^Formato accesible.*: Braille$/ })).toBeVisible();
   await wizard
@@ -225,7 +215,7 @@ test('a national complaint with a file: every step, the body in order, the ackno
     .check();
   await wizard.getByText('Apoyo en la lectura de documentos').click();
   await aceptarAviso(page);
-  await screen(page, 'quejas-05-accesibilidad');
+  await screen(page, 'quejas-05b-accesibilidad');
 
   await boton(page, 'Enviar Solicitud').click();
   const resultado = dialog(page, '¡Aviso!');
