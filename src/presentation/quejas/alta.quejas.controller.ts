@@ -308,9 +308,8 @@ export class AltaQuejasController extends Controller {
   /** Sends the complaint to its system, shows the result and, once that closes, leaves past the request detail. */
   async enviar(): Promise<void> {
     if (this.enviada) return;
-    const tandor = this.detalle.idOrganoGarante === ORGANO_GARANTE_TANDOR;
     const outcome = await this.kit.send(
-      async () => (tandor ? (await this.altaQuejasTandor(), null) : this.altaQuejas()),
+      async () => (this.esTandor ? (await this.altaQuejasTandor(), null) : this.altaQuejas()),
       // "id" 500 is the backend's "not registered": a refusal, never a sent complaint.
       { refusal: (respuesta) => (respuesta?.id === 500 ? (respuesta.mensaje ?? '') : null) },
     );
