@@ -252,6 +252,16 @@ test('a national complaint with a file: every step, the body in order, the ackno
     .poll(() => page.evaluate(() => window.__ovyTest!.launcher.launched()))
     .toEqual([expect.stringMatching(/acuse-queja-\d+\.pdf$/)]);
   await expect(resultado).toBeVisible();
+  // A launch the device refuses: the not-available dialog over the result, which stays.
+  await page.evaluate(() => window.__ovyTest!.launcher.refuseNext());
+  await resultado.getByRole('button', { name: 'Descargar Acuse' }).click();
+  const noDisponible = dialog(page, '¡Atención!');
+  await expect(
+    noDisponible.getByText('El archivo no se encuentra disponible, intentelo mas tarde'),
+  ).toBeVisible();
+  await screen(page, 'quejas-06b-acuse-no-disponible');
+  await noDisponible.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(resultado).toBeVisible();
   await cerrarResultado(page);
 });
 
