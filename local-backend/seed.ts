@@ -375,6 +375,8 @@ interface SolicitudSeed {
   texto: string;
   respuesta?: string;
   recepcion: string;
+  /** Media of an availability notice other than the usual ones. */
+  medios?: MedioReproduccion[];
 }
 
 // The demo user's requests: one per status, and the terminated ones that complaints point to.
@@ -582,6 +584,39 @@ const SOLICITUDES: SolicitudSeed[] = [
     texto: 'Solicito el padrón de comercios en vía pública de la alcaldía.',
     respuesta: 'Se entrega el padrón solicitado.',
   },
+  // An availability notice whose media weigh exactly a tier's bound (1000 g) and more than any tier.
+  {
+    id: 9016,
+    estatus: 4,
+    og: 9,
+    so: 90001,
+    tipo: 2,
+    semaforo: 'dotYellow',
+    recepcion: '27/02/2024',
+    texto: 'Solicito los planos del proyecto ejecutivo de la línea de tren ligero y su memoria de cálculo.',
+    respuesta:
+      'La información solicitada se encuentra disponible en una memoria USB y en planos impresos de gran formato.',
+    medios: [
+      {
+        id: 8,
+        idDetalle: 7101,
+        nombre: 'Memoria USB',
+        unitario: 80,
+        cantidad: 1,
+        gramajeUnitario: 1000,
+        costoCero: false,
+      },
+      {
+        id: 9,
+        idDetalle: 7102,
+        nombre: 'Planos impresos',
+        unitario: 150,
+        cantidad: 2,
+        gramajeUnitario: 12500,
+        costoCero: false,
+      },
+    ],
+  },
   // The requester abroad: complaint candidates of a personal-data request and of another guarantor body.
   {
     id: 9901,
@@ -706,7 +741,7 @@ function solicitudDe(s: SolicitudSeed, seq: number): Solicitud {
     idAdjuntoRegistro: base * 10 + 1,
     adjuntosRespuesta,
     historial,
-    medios: s.estatus === 4 ? MEDIOS_DISPONIBILIDAD.map((m) => ({ ...m })) : [],
+    medios: s.estatus === 4 ? (s.medios ?? MEDIOS_DISPONIBILIDAD).map((m) => ({ ...m })) : [],
     configs:
       s.estatus === 4
         ? [

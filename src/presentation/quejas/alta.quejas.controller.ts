@@ -24,7 +24,7 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { failureDialogFor } from '@/presentation/shared/Utils/call.and.report';
+import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
 import { DOCUMENTO_NO_DISPONIBLE, isOpenableAddress } from '@/presentation/shared/Utils/document.opener';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState, type InputFilter } from '@/presentation/shared/Utils/form';
@@ -466,7 +466,7 @@ export class AltaQuejasController extends Controller {
       this.removeFormatoAccesible();
       if (fila) this.setFormatoAccesible(fila);
     } catch (error) {
-      void this.kit.host.showErrorDialog(failureDialogFor(error));
+      reportFailure(this.kit.host, error);
     }
   }
 

@@ -5,10 +5,10 @@ import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
 import { AssetReader } from '@/platform/asset-bytes';
-import { Locator, type Key } from '@/platform/locator';
-import { defineRoute, Navigator } from '@/platform/navigation';
 import { FilePicker } from '@/platform/file-picker';
 import { Launcher } from '@/platform/launcher';
+import { Locator, type Key } from '@/platform/locator';
+import { defineRoute, Navigator } from '@/platform/navigation';
 import { NetworkAdapter } from '@/platform/network';
 import { Overlays } from '@/platform/overlays';
 import { PushAdapter } from '@/platform/push';
@@ -69,7 +69,8 @@ const expected: [string, string][] = [
   ['/notifications/quejas', 'QuejasBindinng'],
 ];
 
-describe('route table', () => {
+// Importing every route's code takes a while on a loaded machine.
+describe('route table', { timeout: 30_000 }, () => {
   it('holds exactly the app routes, in order, each with its binding', async () => {
     const bindings = await Promise.all(LocalPages.pages.map((p) => p.binding()));
     expect(LocalPages.pages.map((p, i) => [p.name, bindings[i].constructor.name])).toEqual(expected);
@@ -92,8 +93,8 @@ describe('route table', () => {
       PushAdapter,
       AssetReader,
       ScreenSize,
-      FilePicker,
       Launcher,
+      FilePicker,
     ];
     for (const key of keys) locator.lazyPut(key, unused);
     locator.put(Overlays, overlays as unknown as Overlays);

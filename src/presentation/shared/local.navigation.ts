@@ -52,13 +52,42 @@ export class LocalPages {
     pendingRoute('/buscadores/quejas/listado', 'NacionalQuejasListadoBinding'),
     pendingRoute('/buscadores/obligaciones/listado', 'NacionalObligacionesListadoBinding'),
     pendingRoute('/buscadores', 'BuscadorBindig'),
-    pendingRoute('/mis.solicitudes', 'MisSolicitudesBiding'),
-    pendingRoute('/mis.solicitudes/listado', 'MisSolicitudesListadoBiding'),
-    pendingRoute('/mis.solicitudes/detalle', 'MisSolicitudesDetalleBidinng'),
-    pendingRoute('/mis.solicitudes/seguimiento', 'MisSolicitudesSeguimientoBindinng'),
-    pendingRoute(
+    defineRoute(
+      '/mis.solicitudes',
+      () => import('../mis.solicitudes/mis.solicitudes.binding').then((m) => new m.MisSolicitudesBiding()),
+      () => import('../mis.solicitudes/mis.solicitudes.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.solicitudes/listado',
+      () =>
+        import('../mis.solicitudes/mis.solicitudes.listado.binding').then(
+          (m) => new m.MisSolicitudesListadoBiding(),
+        ),
+      () => import('../mis.solicitudes/mis.solicitudes.listado.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.solicitudes/detalle',
+      () =>
+        import('../mis.solicitudes/mis.solicitudes.detalle.binding').then(
+          (m) => new m.MisSolicitudesDetalleBidinng(),
+        ),
+      () => import('../mis.solicitudes/mis.solicitudes.detalle.screen.vue'),
+    ),
+    defineRoute(
+      '/mis.solicitudes/seguimiento',
+      () =>
+        import('../mis.solicitudes/mis.solicitudes.seguimiento.binding').then(
+          (m) => new m.MisSolicitudesSeguimientoBindinng(),
+        ),
+      () => import('../mis.solicitudes/mis.solicitudes.seguimiento.screen.vue'),
+    ),
+    defineRoute(
       '/mis.solicitudes/seguimiento/detalle.seguimiento',
-      'MisSolicitudesDetalleSeguimientoBindinng',
+      () =>
+        import('../mis.solicitudes/mis.solicitudes.seguimiento.binding').then(
+          (m) => new m.MisSolicitudesDetalleSeguimientoBindinng(),
+        ),
+      () => import('../mis.solicitudes/mis.solicitudes.detalle.seguimiento.screen.vue'),
     ),
     pendingRoute('/solicitudes.informacion.publica', 'SolicitudesBinding'),
     pendingRoute('/solicitudes.datos.personales', 'SolicitudesDatosPersonalesBinding'),
@@ -106,13 +135,42 @@ export class LocalPages {
         ),
       () => import('../catalogos/catalogo.institucion.multiple.screen.vue'),
     ),
-    pendingRoute('/recurrente/prevencion', 'RecurrentesPrevencionBindinng'),
-    pendingRoute('/recurrente/disponibilidad', 'RecurrentesDisponibilidadBindinng'),
-    pendingRoute('/recurrente/quejas', 'RecurrentesQuejasBindinng'),
+    defineRoute(
+      '/recurrente/prevencion',
+      () =>
+        import('../respuestas.solicitantes/recurrentes.prevencion.binding').then(
+          (m) => new m.RecurrentesPrevencionBindinng(),
+        ),
+      () => import('../respuestas.solicitantes/recurrentes.prevencion.screen.vue'),
+    ),
+    defineRoute(
+      '/recurrente/disponibilidad',
+      () =>
+        import('../respuestas.solicitantes/recurrentes.disponibilidad.binding').then(
+          (m) => new m.RecurrentesDisponibilidadBindinng(),
+        ),
+      () => import('../respuestas.solicitantes/recurrentes.disponibilidad.screen.vue'),
+    ),
+    defineRoute(
+      '/recurrente/quejas',
+      () =>
+        import('../respuestas.solicitantes/recurrentes.quejas.binding').then(
+          (m) => new m.RecurrentesQuejasBindinng(),
+        ),
+      () => import('../respuestas.solicitantes/recurrentes.quejas.screen.vue'),
+    ),
     pendingRoute('/mi.cuenta/cancelar.cuenta', 'CancelarCuentaBinding'),
     pendingRoute('/mi.cuenta/actualizar.datos', 'MiCuentaActualizarDatosBinding'),
     pendingRoute('/mi.cuenta/actualizar.contrasena', 'MiCuentaActualizarContrasenaBinding'),
-    pendingRoute('/notifications/recurrente.solicitud.informacion', 'RecurrenteSolicitudInformacionBindinng'),
+    defineRoute(
+      '/notifications/recurrente.solicitud.informacion',
+      () =>
+        import('../notifications/recurrente.solicitud.informacion/recurrente.solicitud.informacion.binding').then(
+          (m) => new m.RecurrenteSolicitudInformacionBindinng(),
+        ),
+      () =>
+        import('../notifications/recurrente.solicitud.informacion/recurrente.solicitud.informacion.screen.vue'),
+    ),
     pendingRoute('/notifications/avisos', 'AvisosBindinng'),
     pendingRoute('/notifications/quejas', 'QuejasBindinng'),
   ]);

@@ -70,7 +70,7 @@ function failureMessage(error: unknown): string {
 }
 
 /** The dialog that reports a failure, first matching kind wins. */
-export function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
+function failureDialogFor(error: unknown, communicationColor: number = MAGENTA): ErrorDialogOptions {
   if (isConnectionFailure(error)) {
     return {
       title: '¡Error!',
@@ -85,8 +85,8 @@ export function failureDialogFor(error: unknown, communicationColor: number = MA
   return { title: '¡Atención!', description: failureMessage(error), buttonText: 'Cerrar', color: RED };
 }
 
-/** Shows the dialog of a failure without waiting for it to be closed. */
-function reportFailure(host: ReportHost, error: unknown, communicationColor?: number): void {
+/** Shows the dialog of a failure without waiting for it to be closed (also for calls made without a loading dialog). */
+export function reportFailure(host: ReportHost, error: unknown, communicationColor?: number): void {
   void Promise.resolve()
     .then(() => host.showErrorDialog(failureDialogFor(error, communicationColor)))
     .catch(() => undefined);

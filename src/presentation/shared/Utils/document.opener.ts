@@ -1,5 +1,6 @@
 import type { Launcher } from '@/platform/launcher';
 import { RED } from '@/presentation/shared/Widgets/colors';
+import { GENERIC_FAILURE_MESSAGE, type CallAndReportOptions } from './call.and.report';
 import type { ScreenKit } from './screen.kit';
 
 export const DOCUMENTO_NO_DISPONIBLE = 'El archivo no se encuentra disponible, intentelo mas tarde';
@@ -31,6 +32,16 @@ export function plainHttpOrigin(backendBaseUrl: string): string | undefined {
   }
 }
 
+export interface AbrirOptions {
+  /** Colour of the lost-connection dialog while the address is fetched. */
+  communicationColor?: CallAndReportOptions<unknown>['communicationColor'];
+  /**
+   * What a launcher that fails (rather than answering that nothing opened it) shows:
+   * the not-available dialog unless told otherwise, nothing, or "¡Atención!" with the generic message.
+   */
+  alFallarLanzador?: 'no-disponible' | 'nada' | 'atencion';
+}
+
 /** Opens a document in an external application: the loading dialog while its address comes, then the launch. */
 export class DocumentOpener {
   constructor(
@@ -44,31 +55,41 @@ export class DocumentOpener {
    * An address that is missing, not allowed, or that no application opens shows
    * "El archivo no se encuentra disponible…". Answers whether it was opened.
    */
-  async abrir(address: () => Promise<string | null | undefined>): Promise<boolean> {
-    const outcome = await this.kit.send(address);
+  async abrir(
+    address: () => Promise<string | null | undefined>,
+    options: AbrirOptions = {},
+  ): Promise<boolean> {
+    const outcome = await this.kit.send(address, { communicationColor: options.communicationColor });
     if (!outcome.ok) return false;
-    const url = outcome.value;
-    const opened = !!url && isOpenableAddress(url, this.httpOrigin) && (await this.launch(url));
+    return this.lanzar(outcome.value, options);
+  }
+
+  /** Opens an address already at hand (a receipt link), without a backend call or a loading dialog. */
+  async lanzar(url: string | null | undefined, options: AbrirOptions = {}): Promise<boolean> {
+    if (!url || !isOpenableAddress(url, this.httpOrigin)) {
+      this.noDisponible();
+      return false;
+    }
+    let opened: boolean;
+    try {
+      opened = await this.launcher.open(url);
+    } catch {
+      const fallo = options.alFallarLanzador ?? 'no-disponible';
+      if (fallo === 'no-disponible') this.noDisponible();
+      else if (fallo === 'atencion') this.atencion(GENERIC_FAILURE_MESSAGE);
+      return false;
+    }
     if (!opened) this.noDisponible();
     return opened;
   }
 
-  private async launch(url: string): Promise<boolean> {
-    try {
-      return await this.launcher.open(url);
-    } catch {
-      return false;
-    }
+  private noDisponible(): void {
+    this.atencion(DOCUMENTO_NO_DISPONIBLE);
   }
 
-  private noDisponible(): void {
+  private atencion(description: string): void {
     void Promise.resolve(
-      this.kit.host.showErrorDialog({
-        title: '¡Atención!',
-        description: DOCUMENTO_NO_DISPONIBLE,
-        buttonText: 'Cerrar',
-        color: RED,
-      }),
+      this.kit.host.showErrorDialog({ title: '¡Atención!', description, buttonText: 'Cerrar', color: RED }),
     ).catch(() => undefined);
   }
 }

@@ -1,0 +1,47 @@
+import { CustomException } from '@/domain/exception/custom.exception';
+import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import { MisSolicitudesDetalleRequestModel } from '@/domain/model/request/mis.solicitudes.detalle.request.model';
+import type { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
+
+/** What an action says when the request lacks a value its call needs; nothing is sent then. */
+export const DATOS_INCOMPLETOS = 'La solicitud no tiene los datos necesarios, intentelo más tarde';
+
+/** The value, or the failure that stops the action before its call. */
+export function requerido<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new CustomException(DATOS_INCOMPLETOS);
+  return value;
+}
+
+/** The detail request of one row of the user's requests. */
+export function detalleRequest(
+  solicitud: SolicitudesSolicitante,
+  user: OauthTokenModel,
+): MisSolicitudesDetalleRequestModel {
+  return MisSolicitudesDetalleRequestModel.create({
+    idSolicitudDependencia: requerido(solicitud.idSolicitudDependencia),
+    dsFolio: requerido(solicitud.dsFolio),
+    idOrganoGarante: requerido(solicitud.idOrganoGarante),
+    idUsuario: String(user.mb),
+  });
+}
+
+/** A value in its text form, for label/value rows; nothing for an absent one, JSON for a structure. */
+export function textoDe(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+/**
+ * A route's argument map, or an empty one: a route opened without it (from the test bridge,
+ * say) shows empty rows rather than breaking.
+ */
+export const argumentos = <T extends object>(args: unknown): Partial<T> =>
+  args !== null && typeof args === 'object' ? args : {};
+
+/** The picker's answer: a list whose first element is the chosen row's JSON map. */
+export function primeraEleccion(result: unknown): unknown {
+  return Array.isArray(result) && result.length > 0 ? result[0] : undefined;
+}

@@ -1,0 +1,199 @@
+import { ref, shallowRef, type Ref } from 'vue';
+import { Controller } from '@/platform/controller';
+import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
+import type { ListTorvaTcEstatus } from '@/domain/model/catalogos/catalogo.estado.solicitud.model';
+import { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
+import {
+  CatalogoTiposSolicitudes,
+  type CatalogoTipoSolicitudModel,
+} from '@/domain/model/catalogos/catalogo.tipo.solicitud.model';
+import { BusquedaSolicitudesModel } from '@/domain/model/request/busqueda.solicitudes.request.model';
+import type { MisSolicitudesHistorialModel } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
+import { pickDate, today } from '@/presentation/shared/Utils/date.picker';
+import { RANGO_CALENDARIO, textoFechaBusqueda } from '@/presentation/shared/Utils/rango.calendario';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { primeraEleccion } from './datos.requeridos';
+import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
+import { PURPLE, RED } from '@/presentation/shared/Widgets/colors';
+
+/** The six date filters, by the key each one is sent under. */
+export const FECHAS = [
+  'fechaInicioOficialRecepcion',
+  'fechaFinOficialRecepcion',
+  'fechaInicioLimiteEntrega',
+  'fechaFinLimiteEntrega',
+  'fechaInicioUltimaRespuesta',
+  'fechaFinUltimaRespuesta',
+] as const;
+export type CampoFecha = (typeof FECHAS)[number];
+
+/** The search form of the user's requests. */
+export class MisSolicitudesController extends Controller {
+  readonly estado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
+  readonly institucion = shallowRef<ListFederadoTcSujetoObligado | null>(null);
+  readonly tipoSolicitud = shallowRef<CatalogoTipoSolicitudModel | null>(null);
+  readonly estadoSolicitud = shallowRef<ListTorvaTcEstatus | null>(null);
+
+  readonly estadoText = ref('');
+  readonly institucionText = ref('');
+  readonly tipoSolicitudText = ref('');
+  readonly folio = ref('');
+  readonly estadoSolicitudText = ref('');
+  readonly fechas = Object.fromEntries(FECHAS.map((k) => [k, ref('')])) as Record<CampoFecha, Ref<string>>;
+
+  constructor(
+    private readonly apiRepository: ApiRepositoryInterface,
+    private readonly localRepository: LocalRepositoryInterface,
+    private readonly kit: ScreenKit,
+    private readonly ahora: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  setEstado(json: unknown): void {
+    const estado = ListFederadoTcOrganoGarante.fromJson(json);
+    // An institution belongs to one state: keeping it under another would pair ids that do not match.
+    if (this.estado.value?.idOrganoGarante !== estado.idOrganoGarante) this.removeInstitucion();
+    this.estado.value = estado;
+    this.estadoText.value = estado.dsNombre ?? '';
+  }
+
+  removeEstado(): void {
+    this.estado.value = null;
+    this.estadoText.value = '';
+  }
+
+  setInstitucion(json: unknown): void {
+    const institucion = ListFederadoTcSujetoObligado.fromJson(json);
+    this.institucion.value = institucion;
+    this.institucionText.value = institucion.dsNombre;
+  }
+
+  removeInstitucion(): void {
+    this.institucion.value = null;
+    this.institucionText.value = '';
+  }
+
+  setTipoSolicitud(tipo: CatalogoTipoSolicitudModel): void {
+    this.tipoSolicitud.value = tipo;
+    this.tipoSolicitudText.value = tipo.dsTipoSolicitud;
+  }
+
+  removeTipoSolicitud(): void {
+    this.tipoSolicitud.value = null;
+    this.tipoSolicitudText.value = '';
+  }
+
+  setEstadoSolicitud(estatus: ListTorvaTcEstatus): void {
+    this.estadoSolicitud.value = estatus;
+    this.estadoSolicitudText.value = estatus.dsDescripcion;
+  }
+
+  async getRemoteEstadoSolicitud(): Promise<ListTorvaTcEstatus[]> {
+    return (await this.apiRepository.getCatalogoEstadoSolicitud()).listTorvaTcEstatus;
+  }
+
+  /** The trash icon: every filter empty, every choice forgotten. */
+  removeAllData(): void {
+    this.removeEstado();
+    this.removeInstitucion();
+    this.removeTipoSolicitud();
+    this.estadoSolicitud.value = null;
+    this.estadoSolicitudText.value = '';
+    this.folio.value = '';
+    for (const k of FECHAS) this.fechas[k].value = '';
+  }
+
+  async buscarSolicitudes(): Promise<MisSolicitudesHistorialModel> {
+    const user = await this.localRepository.getUser();
+    const body = BusquedaSolicitudesModel.create({
+      idUsuario: String(user.mb),
+      folio: this.folio.value,
+      organoGarante: this.estado.value,
+      idTipoSolicitud: this.tipoSolicitud.value?.idTipoSolicitud ?? null,
+      sujetoObligado: this.institucion.value,
+      idEstatus: this.estadoSolicitud.value?.idEstatus ?? null,
+      ...(Object.fromEntries(FECHAS.map((k) => [k, this.fechas[k].value])) as Record<CampoFecha, string>),
+    });
+    return this.apiRepository.getHistorialMisSolicitudes(body);
+  }
+
+  // What the screen's fields and buttons do.
+
+  async abrirEstado(): Promise<void> {
+    const elegido = primeraEleccion(await this.kit.navigation.toNamed('/catalogos/estado', PURPLE));
+    if (elegido !== undefined) this.setEstado(elegido);
+  }
+
+  async abrirInstitucion(): Promise<void> {
+    this.removeInstitucion();
+    const estado = this.estado.value;
+    if (!estado) {
+      this.dialogo('Atención', 'No has seleccionado el estado o federación');
+      return;
+    }
+    const elegido = primeraEleccion(
+      await this.kit.navigation.toNamed('/catalogos/institucion', {
+        idOrgano: estado.idOrganoGarante,
+        color: PURPLE,
+      }),
+    );
+    if (elegido !== undefined) this.setInstitucion(elegido);
+  }
+
+  async abrirTipoSolicitud(): Promise<void> {
+    const tipo = await pickFromWheel(this.kit.overlays, {
+      title: 'Tipo de solicitud',
+      items: CatalogoTiposSolicitudes.tiposSolicitud.map((t) => ({ label: t.dsTipoSolicitud, value: t })),
+    });
+    if (tipo) this.setTipoSolicitud(tipo);
+  }
+
+  /** Loads the statuses anew at every tap, without a loading dialog. */
+  async abrirEstadoSolicitud(): Promise<void> {
+    let lista: ListTorvaTcEstatus[];
+    try {
+      lista = await this.getRemoteEstadoSolicitud();
+    } catch (error) {
+      reportFailure(this.kit.host, error);
+      return;
+    }
+    if (!this.kit.navigation.isOnTop) return;
+    const estatus = await pickFromWheel(this.kit.overlays, {
+      title: 'Estado de la solicitud',
+      items: lista.map((e) => ({ label: e.dsDescripcion, value: e })),
+    });
+    if (estatus) this.setEstadoSolicitud(estatus);
+  }
+
+  async abrirFecha(campo: CampoFecha): Promise<void> {
+    const fecha = await pickDate(this.kit.overlays, { initial: today(this.ahora()), ...RANGO_CALENDARIO });
+    if (fecha) this.fechas[campo].value = textoFechaBusqueda(fecha);
+  }
+
+  async buscar(): Promise<void> {
+    if (!this.estado.value) {
+      this.dialogo('¡Atención!', 'No has seleccionado el Estado o federación');
+      return;
+    }
+    const outcome = await this.kit.send(() => this.buscarSolicitudes());
+    if (outcome.ok) await this.kit.navigation.toNamed('/mis.solicitudes/listado', outcome.value);
+  }
+
+  volver(): void {
+    void this.kit.navigation.back();
+  }
+
+  crearSolicitud(): void {
+    void this.kit.navigation.toNamed('/solicitudes.informacion.publica');
+  }
+
+  private dialogo(title: string, description: string): void {
+    void Promise.resolve(
+      this.kit.host.showErrorDialog({ title, description, buttonText: 'Cerrar', color: RED }),
+    ).catch(() => undefined);
+  }
+}

@@ -1,0 +1,345 @@
+import { computed, ref, shallowRef } from 'vue';
+import { Controller } from '@/platform/controller';
+import { CustomException } from '@/domain/exception/custom.exception';
+import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
+import { CostosEnvios } from '@/domain/model/catalogos/catalogo.costo.envios.model';
+import { CatalogoDatosCpModel } from '@/domain/model/catalogos/catalogo.datos.cp.model';
+import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
+import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
+import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
+import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import type { IdConfigProcResp, TorvaTrDetalleDisponib } from '@/domain/model/pagos/respuesta.pago.model';
+import type { RecurrenteDisponibilidadResponseModel } from '@/domain/model/recurrentes/recurrente.disponibilidad.response.model';
+import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
+import {
+  RecurrenteDisponibilidadRequestModel,
+  recurrenteDisponibilidadRequestModelToJson,
+} from '@/domain/model/request/recurrente.disponibilidad.request.model';
+import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
+import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { argumentos, primeraEleccion } from '@/presentation/mis.solicitudes/datos.requeridos';
+import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
+import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { RED } from '@/presentation/shared/Widgets/colors';
+import { descargarRecibo } from './recibo';
+
+/** 0 pick up in person, 1 home delivery. */
+export type TipoEntrega = 0 | 1;
+
+export const SIN_TARIFA =
+  'No hay una tarifa de envío para el peso del medio elegido y el país de destino; elige otro medio o recógelo personalmente';
+export const SIN_CONFIGURACION =
+  'No es posible responder la notificación en este momento, intentelo más tarde';
+
+/** A text cipher the answer travels under; the app's own unless a test gives another. */
+export type Cifrado = (text: string) => string | null;
+
+/** The answer to an availability notice: medium, delivery, address and costs. */
+export class RecurrentesDisponibilidadController extends Controller {
+  readonly recurrente: RecurrentesModel;
+  readonly solicitud: SolicitudesSolicitante;
+  readonly medios: readonly TorvaTrDetalleDisponib[];
+
+  readonly cargandoCostos = ref(true);
+  readonly medioSeleccionado = ref(0);
+  readonly tipoEntrega = ref<TipoEntrega>(0);
+  readonly costoMaterial = ref(0);
+  readonly costoEnvio = ref(0);
+  readonly gramajeTotal = ref(0);
+  readonly esMexico = ref(false);
+  /** Home delivery whose shipping could not be worked out: no tariff for the weight and country. */
+  readonly sinTarifa = ref(false);
+  /** Always material plus shipping: the two are what the total is made of. */
+  readonly mensajeSinTarifa = SIN_TARIFA;
+  readonly costoTotal = computed(() => this.costoMaterial.value + this.costoEnvio.value);
+
+  costos: CostosEnvios | null = null;
+  usuario: OauthTokenModel | null = null;
+  readonly pais = shallowRef<ListFederadoTcPais | null>(null);
+  readonly estado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
+  readonly municipio = shallowRef<ListFederadoTcMunicipio | null>(null);
+  readonly colonia = shallowRef<ListColoniaMunicipioEntidadDto | null>(null);
+
+  readonly paisText = ref('');
+  readonly cp = ref('');
+  readonly estadoText = ref('');
+  readonly municipioText = ref('');
+  readonly coloniaText = ref('');
+  readonly calle = ref('');
+  readonly numeroExterior = ref('');
+  readonly numeroInterior = ref('');
+
+  constructor(
+    private readonly apiRepository: ApiRepositoryInterface,
+    private readonly localRepository: LocalRepositoryInterface,
+    private readonly kit: ScreenKit,
+    private readonly documentos: DocumentOpener,
+    private readonly cifrar: Cifrado = (text) => EncriptarDesencriptarUtil.encryptAES(text),
+  ) {
+    super();
+    const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
+      kit.navigation.arguments,
+    );
+    this.recurrente = args.recurrente ?? new RecurrentesModel();
+    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
+    this.medios = this.recurrente.pago?.listTorvaTrDetalleDisponib ?? [];
+  }
+
+  override onInit(): void {
+    void this.cargar();
+  }
+
+  override onReady(): void {
+    this.calcularEnvio();
+  }
+
+  private async cargar(): Promise<void> {
+    // The session is read apart from the tariffs: a tariff failure must not leave the answer without its user.
+    void this.localRepository.getUser().then(
+      (user) => (this.usuario = user),
+      () => undefined,
+    );
+    try {
+      this.costos = await this.getCostos();
+      this.cargandoCostos.value = false;
+      this.calcularEnvio();
+    } catch {
+      // The delivery block keeps showing "Obteniendo Costos".
+    }
+  }
+
+  async getCostos(): Promise<CostosEnvios> {
+    const local = await this.apiRepository.getCostoEnvioLocal();
+    const internacional = await this.apiRepository.getCostoEnvioInternacional();
+    return new CostosEnvios(local, internacional);
+  }
+
+  elegirMedio(posicion: number): void {
+    const medio = this.medios[posicion - 1];
+    if (!medio) return;
+    this.medioSeleccionado.value = posicion;
+    this.costoMaterial.value = medio.mtCostoTotal;
+    this.gramajeTotal.value = medio.qtGramajeTotal;
+    this.medios.forEach((m) => (m.selected = m === medio));
+    this.calcularEnvio();
+  }
+
+  elegirEntrega(tipo: TipoEntrega): void {
+    this.tipoEntrega.value = tipo;
+    if (tipo === 1) this.calcularEnvio();
+    else this.costoEnvio.value = 0;
+  }
+
+  /** The shipping of home delivery from the tariff of the weight and the country. */
+  calcularEnvio(): void {
+    if (this.tipoEntrega.value === 0) return;
+    const pais = this.pais.value;
+    if (!pais || !this.costos) return;
+    const tarifa =
+      pais.idPais === ID_PAIS_MEXICO
+        ? this.costos.calcularCostoLocal(this.gramajeTotal.value)
+        : this.costos.calcularCostoInternacional(this.gramajeTotal.value, pais.dsZona);
+    // Without a tariff the old shipping would belong to another medium or country: none is kept.
+    this.sinTarifa.value = tarifa === null;
+    this.costoEnvio.value = tarifa?.mtCosto ?? 0;
+  }
+
+  setPais(json: unknown): void {
+    const pais = ListFederadoTcPais.fromJson(json);
+    const esMexico = pais.idPais === ID_PAIS_MEXICO;
+    if (pais.dsNombre !== this.paisText.value || !esMexico) {
+      this.removeEstado();
+      this.cp.value = '';
+    }
+    this.pais.value = pais;
+    this.paisText.value = pais.dsNombre ?? '';
+    this.esMexico.value = esMexico;
+  }
+
+  setEstado(json: unknown): void {
+    const estado = ListFederadoTcOrganoGarante.fromJson(json);
+    // Municipality and colony belong to one state.
+    if (this.estado.value?.idOrganoGarante !== estado.idOrganoGarante) this.removeMunicipio();
+    this.estado.value = estado;
+    this.estadoText.value = estado.dsNombre ?? '';
+  }
+
+  setMunicipio(json: unknown): void {
+    const municipio = ListFederadoTcMunicipio.fromJson(json);
+    this.municipio.value = municipio;
+    this.municipioText.value = municipio.dsNombre ?? '';
+  }
+
+  setColonia(json: unknown): void {
+    const colonia = ListColoniaMunicipioEntidadDto.fromJson(json);
+    this.colonia.value = colonia;
+    this.coloniaText.value = colonia.dsNombre;
+  }
+
+  /** Forgets the state, and with it its municipality and colony. */
+  removeEstado(): void {
+    this.estado.value = null;
+    this.estadoText.value = '';
+    this.removeMunicipio();
+  }
+
+  removeMunicipio(): void {
+    this.municipio.value = null;
+    this.municipioText.value = '';
+    this.removeColonia();
+  }
+
+  removeColonia(): void {
+    this.colonia.value = null;
+    this.coloniaText.value = '';
+  }
+
+  /** State, municipality and colony of the first colony of a postal code; all cleared when it has none. */
+  async buscarCp(cp: string): Promise<void> {
+    const colonias = (await this.apiRepository.getCatalogoColonias(cp)).listColoniaMunicipioEntidadDTO;
+    const colonia = colonias[0];
+    if (!colonia) {
+      this.removeEstado();
+      return;
+    }
+    const estados = (await this.apiRepository.getCatalogoEstados()).listFederadoTcOrganoGarante;
+    const municipios = (await this.apiRepository.getCatalogoMunicipios(colonia.idEntidadFederativa))
+      .listFederadoTcMunicipio;
+    const estado = estados.find((e) => e.idEntidadFederativa === colonia.idEntidadFederativa);
+    if (!estado) throw new CustomException('No se encontró el estado del código postal');
+    const datos = new CatalogoDatosCpModel({
+      estado,
+      municipio: municipios.find((m) => m.idMunicipio === colonia.idMunicipio) ?? null,
+      colonia,
+    });
+    this.setEstado(ListFederadoTcOrganoGarante.toJson(datos.estado));
+    if (datos.municipio) this.setMunicipio(ListFederadoTcMunicipio.toJson(datos.municipio));
+    else this.removeMunicipio();
+    this.setColonia(ListColoniaMunicipioEntidadDto.toJson(datos.colonia));
+  }
+
+  /** The answer record as it is sent; fails before anything is sent when it cannot be built. */
+  async respuesta(): Promise<RecurrenteDisponibilidadRequestModel> {
+    const medio = this.medios[this.medioSeleccionado.value - 1];
+    if (!medio) throw new CustomException('No has completado el Medio de Reproducción');
+    const usuario = this.usuario ?? (this.usuario = await this.localRepository.getUser());
+    const total = this.costoTotal.value;
+    const tipoResp = total > 0 ? 18 : 19;
+    const config: IdConfigProcResp | undefined = (this.recurrente.pago?.listIdConfigProcResp ?? []).find(
+      (c) => c.idTipoResp === tipoResp,
+    );
+    if (!config || config.idConfigProc === null || config.idEstatusDestino === null)
+      throw new CustomException(SIN_CONFIGURACION);
+    const domicilio = this.tipoEntrega.value === 1;
+    return RecurrenteDisponibilidadRequestModel.create({
+      idConfigProcResp: config.idConfigProc,
+      idEstatusDestino: config.idEstatusDestino,
+      idRolesRespuesta: 1,
+      idSolicitudDependencia: this.solicitud.idSolicitudDependencia ?? 0,
+      idUsuario: usuario.mb,
+      recibosPagoDTO: {
+        dsCalle: domicilio ? this.calle.value : null,
+        dsCp: domicilio ? this.cp.value : null,
+        dsNumeroExterior: domicilio ? this.numeroExterior.value : null,
+        dsNumeroInterior: domicilio ? this.numeroInterior.value : null,
+        fgEnvioDomicilio: this.tipoEntrega.value,
+        fgExtranjero: domicilio ? (this.esMexico.value ? 0 : 1) : null,
+        idColonia: this.colonia.value?.idColonia ?? null,
+        idEntidadfederativa: this.estado.value?.idEntidadFederativa ?? null,
+        idMunicipio: this.municipio.value?.idMunicipio ?? null,
+        idPais: this.pais.value?.idPais ?? null,
+        listIdDetalleDisponibilidad: [
+          {
+            idDetalleDisponibilidad: medio.idDetalleDisponibilidad,
+            dsMedioReproduccionDetail: medio.dsMedioReproduccionDetail,
+            qtCantidad: medio.qtCantidad,
+            mtCostoTotal: total,
+          },
+        ],
+        mtCostoEnvio: domicilio ? this.costoEnvio.value : 0,
+        mtCostoMaterial: this.costoMaterial.value,
+        mtCostoTotal: total,
+        qtGramajeTotal: this.gramajeTotal.value,
+      },
+    });
+  }
+
+  async darRespuestaSolicitud(): Promise<RecurrenteDisponibilidadResponseModel> {
+    const json = recurrenteDisponibilidadRequestModelToJson(await this.respuesta());
+    const peticion = this.cifrar(json);
+    if (peticion === null) throw new CustomException(SIN_CONFIGURACION);
+    return this.apiRepository.darRespuestaSolicitudMultipart(SolicitudesEncryptModel.create({ peticion }));
+  }
+
+  // The screen's actions.
+
+  async enviar(): Promise<void> {
+    if (this.medioSeleccionado.value === 0) {
+      this.atencion('No has completado el Medio de Reproducción');
+      return;
+    }
+    if (this.tipoEntrega.value === 1 && (this.sinTarifa.value || !this.pais.value)) {
+      this.atencion(this.pais.value ? SIN_TARIFA : 'No has seleccionado el País');
+      return;
+    }
+    const outcome = await this.kit.send(() => this.darRespuestaSolicitud());
+    if (outcome.ok) await descargarRecibo(this.kit, this.documentos, outcome.value);
+  }
+
+  async abrirPais(): Promise<void> {
+    const elegido = primeraEleccion(await this.kit.navigation.toNamed('/catalogos/pais'));
+    if (elegido === undefined) return;
+    this.setPais(elegido);
+    this.calcularEnvio();
+  }
+
+  async abrirEstado(): Promise<void> {
+    if (!this.esMexico.value) return;
+    const elegido = primeraEleccion(await this.kit.navigation.toNamed('/catalogos/estado.mexico'));
+    if (elegido === undefined) return;
+    this.setEstado(elegido);
+    this.calcularEnvio();
+  }
+
+  async abrirMunicipio(): Promise<void> {
+    if (!this.esMexico.value) return;
+    const estado = this.estado.value;
+    if (!estado) {
+      this.atencion('No has seleccionado el estado');
+      return;
+    }
+    const elegido = primeraEleccion(
+      await this.kit.navigation.toNamed('/catalogos/municipio', estado.idOrganoGarante),
+    );
+    if (elegido !== undefined) this.setMunicipio(elegido);
+  }
+
+  async abrirColonia(): Promise<void> {
+    if (!this.esMexico.value) return;
+    if (this.cp.value === '') {
+      this.atencion('No has completado el Código Postal');
+      return;
+    }
+    const elegido = primeraEleccion(await this.kit.navigation.toNamed('/catalogos/colonia', this.cp.value));
+    if (elegido !== undefined) this.setColonia(elegido);
+  }
+
+  async buscarDireccion(): Promise<void> {
+    if (!this.esMexico.value) return;
+    const cp = this.cp.value;
+    await this.kit.send(() => this.buscarCp(cp));
+  }
+
+  cancelar(): void {
+    void this.kit.navigation.back();
+  }
+
+  private atencion(description: string): void {
+    void Promise.resolve(
+      this.kit.host.showErrorDialog({ title: 'Atención', description, buttonText: 'Cerrar', color: RED }),
+    ).catch(() => undefined);
+  }
+}
