@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { USUARIO_DEMO, USUARIO_EXTRANJERO } from '../local-backend/seed';
 import { dialog } from './cuenta.support';
+import { openDetail, openSearch, searchState } from './mis.solicitudes.support';
 import {
   BACKEND,
   backendLog,
@@ -263,6 +264,41 @@ test('a national complaint with a file: every step, the body in order, the ackno
   await noDisponible.getByRole('button', { name: 'Cerrar' }).click();
   await expect(resultado).toBeVisible();
   await cerrarResultado(page);
+});
+
+test('from the request detail as a user: "Quejas" opens the wizard, the complaint goes, "Cerrar" leaves the list on top', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page, request);
+  await searchState(page, 'Federación');
+  await openDetail(page, '330007240000105');
+  await clearBackendLog(request);
+  await visiblePage(page)
+    .locator('.notificacion')
+    .getByRole('button', { name: 'Quejas', exact: true })
+    .click();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/alta.quejas');
+  const wizard = visiblePage(page);
+  await expect(wizard.getByRole('textbox', { name: 'Folio' })).toHaveValue('330007240000105');
+  await screen(page, 'quejas-00-desde-detalle');
+  await siguiente(page, 'Datos Recurrente');
+  await elegirArchivo(page, 'escrito.pdf');
+  await siguiente(page, 'Motivo Queja');
+  await escribirMotivo(page, 'La información se declaró inexistente sin la búsqueda exhaustiva.');
+  await siguiente(page, 'Accesibilidad');
+  await aceptarAviso(page);
+  await boton(page, 'Enviar Solicitud').click();
+  await expect(dialog(page, '¡Aviso!').getByText('Tu queja ha sido enviada')).toBeVisible();
+  const [sent] = await enviadas(request, NATIONAL);
+  expect(Object.keys(sent.peticion)).toEqual(CLAVES_NACIONAL);
+  expect(sent.peticion).toMatchObject({ idSolicitudDependencia: 9005, fundamentoLegal: 'LFTAIPG' });
+  expect(sent.multipart.files.map((f) => f.filename)).toEqual(['escrito.pdf']);
+  await dialog(page, '¡Aviso!').getByRole('button', { name: 'Cerrar' }).click();
+  // Two screens back: past the wizard and the detail, to the list it was opened from.
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/mis.solicitudes/listado');
+  await expect(page.locator('.ovy-stack-entry[data-route="/alta.quejas"]')).toHaveCount(0);
+  await expect(page.locator('.ovy-stack-entry[data-route="/mis.solicitudes/detalle"]')).toHaveCount(0);
 });
 
 test('a second filing for the same request is refused with its message and keeps the wizard as it was', async ({
