@@ -90,14 +90,17 @@ export async function scriptAnswer(
   expect((await request.post(`${BACKEND}/__control/script`, { data: script })).ok()).toBe(true);
 }
 
-/** The token answer of a sign-in of the demo user, as the backend gives it. */
-export async function signInToken(request: APIRequestContext): Promise<string> {
+/** The token answer of a sign-in (of the demo user unless told), as the backend gives it. */
+export async function signInToken(
+  request: APIRequestContext,
+  user: { email: string; password: string } = USUARIO_DEMO,
+): Promise<string> {
   const basic = Buffer.from(`${LOCAL_DEFAULTS.oauthClientId}:${LOCAL_DEFAULTS.oauthClientSecret}`).toString(
     'base64',
   );
   const answer = await request.post(`${BACKEND}/appmovil/oauth/token`, {
     headers: { authorization: `Basic ${basic}` },
-    form: { username: USUARIO_DEMO.email, password: USUARIO_DEMO.password, grant_type: 'password' },
+    form: { username: user.email, password: user.password, grant_type: 'password' },
   });
   expect(answer.status()).toBe(200);
   return answer.text();

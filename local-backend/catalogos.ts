@@ -7,6 +7,7 @@ export const OG_FEDERAL = 33;
 /** The state whose complaints are handled by its own system (Tandor). */
 export const OG_TANDOR = 15;
 export const PAIS_MEXICO = 131;
+export const PAIS_EEUU = 69;
 
 interface Estado {
   id: number;

@@ -4,6 +4,7 @@ import {
   COLONIAS,
   ESTATUS,
   PAISES,
+  PAIS_MEXICO,
   entidades,
   estadoNombre,
   institucion,
@@ -209,6 +210,7 @@ export function precarga(s: Solicitud, u: Usuario): Record<string, unknown> {
     .find((c) => c.idColonia === d.idColonia);
   const municipio = municipiosDe(Number(d.idEstado)).find((m) => m.idMunicipio === d.idMunicipio);
   const p = u.personales;
+  const extranjero = !(d.idPais === PAIS_MEXICO || d.idPais === -1);
   return {
     ...envelope(200, 'OK'),
     idSolicitudDependencia: s.idSolicitudDependencia,
@@ -262,14 +264,14 @@ export function precarga(s: Solicitud, u: Usuario): Record<string, unknown> {
     primerApeRepresentanteLegal: null,
     segundoApeRepresentanteLegal: null,
     solicitanteEmail: u.email,
-    fgExtranjero: d.idPais === 131 || d.idPais === -1 ? '0' : '1',
+    fgExtranjero: extranjero ? '1' : '0',
     pais: d.idPais === 131 ? 'México' : (PAISES.find((c) => c.idPais === d.idPais)?.dsNombre ?? null),
     entidadFederativa: d.idEstado === -1 ? null : estadoNombre(Number(d.idEstado)) || null,
     municipio: municipio?.dsNombre ?? null,
     colonia: colonia?.dsNombre ?? null,
-    edoExtranjero: null,
-    ciudadExtranjero: null,
-    coloniaExtranjero: null,
+    edoExtranjero: extranjero ? (d.extEstado ?? null) : null,
+    ciudadExtranjero: extranjero ? (d.dsCiudadExtranjero ?? null) : null,
+    coloniaExtranjero: extranjero ? (d.coloniaExtranjero ?? null) : null,
     cp: d.codigoPostal ?? null,
     calle: d.calle ?? null,
     numExterior: d.numeroExt ?? null,

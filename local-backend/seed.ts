@@ -1,7 +1,7 @@
 // The mutable state of the local backend and the seed it starts from (and returns to on reset).
 // Every person here is fictional. The seed is built so that each screen and branch of the app can
 // be reached: one request per status, notices of every kind, complaints of both systems.
-import { ESTATUS, OG_TANDOR, PAIS_MEXICO, institucion } from './catalogos';
+import { ESTATUS, OG_TANDOR, PAIS_EEUU, PAIS_MEXICO, institucion } from './catalogos';
 import { addDays, pad } from './wire';
 
 export interface Adjunto {
@@ -191,6 +191,8 @@ export const USUARIO_OTRO = { email: 'otra.persona@ovy.local', password: 'Ovy123
 export const USUARIO_MORAL = { email: 'empresa@ovy.local', password: 'Ovy12345', mb: 1201 };
 /** A user whose stored address is abroad, with a typed state (fictional). */
 export const USUARIO_EXTRANJERO = { email: 'residente.exterior@ovy.local', password: 'Ovy12345', mb: 1202 };
+/** A requester who lives abroad with complaint candidates: his complaints carry the foreign address. */
+export const USUARIO_EXTERIOR_QUEJAS = { email: 'residente.texas@ovy.local', password: 'Ovy12345', mb: 1900 };
 
 /** The demo user's requester data as seeded (fictional). */
 export const PERSONALES_DEMO = {
@@ -329,7 +331,31 @@ function usuarios(): Usuario[] {
     extEstado: 'Ontario',
     dsCiudadExtranjero: '',
   };
-  return [demo, otro, moral, extranjero];
+  const exterior = nuevoUsuario(
+    USUARIO_EXTERIOR_QUEJAS.mb,
+    USUARIO_EXTERIOR_QUEJAS.email,
+    USUARIO_EXTERIOR_QUEJAS.password,
+  );
+  // No second surname: the complaint prefills it empty.
+  Object.assign(exterior, { nombre: 'Lucía', primerApellido: 'Fernández', segundoApellido: null });
+  exterior.personales = {
+    ...exterior.personales,
+    dsNombre: 'Lucía',
+    dsPrimerApellido: 'Fernández',
+    dsNacionalidad: 'Mexicana',
+  };
+  exterior.direccion = {
+    ...exterior.direccion,
+    idPais: PAIS_EEUU,
+    codigoPostal: '78701',
+    calle: 'Congress Avenue',
+    numeroExt: '1100',
+    numeroInt: '',
+    extEstado: 'Texas',
+    dsCiudadExtranjero: 'Austin',
+    coloniaExtranjero: 'Downtown',
+  };
+  return [demo, otro, moral, extranjero, exterior];
 }
 
 export function folioDe(og: number, so: number, seq: number): string {
@@ -628,6 +654,33 @@ const SOLICITUDES: SolicitudSeed[] = [
         costoCero: false,
       },
     ],
+  },
+  // The requester abroad: complaint candidates of a personal-data request and of another guarantor body.
+  {
+    id: 9901,
+    estatus: 5,
+    og: 9,
+    so: 90003,
+    tipo: 1,
+    semaforo: null,
+    mb: USUARIO_EXTERIOR_QUEJAS.mb,
+    candidata: 1,
+    recepcion: '05/02/2024',
+    texto: 'Solicito acceso a los datos personales de mi expediente como usuaria del servicio de agua.',
+    respuesta: 'Se niega el acceso por no acreditarse la titularidad de los datos.',
+  },
+  {
+    id: 9902,
+    estatus: 5,
+    og: 14,
+    so: 140001,
+    tipo: 2,
+    semaforo: 'dotBlack',
+    mb: USUARIO_EXTERIOR_QUEJAS.mb,
+    candidata: 1,
+    recepcion: '12/02/2024',
+    texto: 'Solicito el número de plazas docentes vacantes en las secundarias técnicas de Jalisco.',
+    respuesta: 'La información no se encuentra en los archivos de esta dependencia.',
   },
 ];
 

@@ -305,6 +305,42 @@ describe('user ids against the session', () => {
 });
 
 describe('seeded data', () => {
+  it.each([
+    [
+      'a requester abroad',
+      { username: 'residente.texas@ovy.local', password: 'Ovy12345' },
+      9902,
+      {
+        fgExtranjero: '1',
+        pais: 'Estados Unidos de América',
+        edoExtranjero: 'Texas',
+        ciudadExtranjero: 'Austin',
+        coloniaExtranjero: 'Downtown',
+        entidadFederativa: null,
+      },
+    ],
+    [
+      'a requester at home',
+      DEMO,
+      9005,
+      { fgExtranjero: '0', pais: 'México', edoExtranjero: null, entidadFederativa: 'Ciudad de México' },
+    ],
+  ])(
+    'the complaint pre-load of %s carries the address set of his country',
+    async (_case, user, id, address) => {
+      const { access_token } = await signIn(user);
+      const res = await app.inject(
+        json(
+          'POST',
+          '/appmovil/sujetosObligados/misSolicitudes/consultaSolicitudDetalle',
+          { idSolicitudDependencia: id },
+          access_token,
+        ),
+      );
+      expect(res.json()).toMatchObject({ idSolicitudDependencia: id, esCandidata: '1', ...address });
+    },
+  );
+
   it('gives every listed request a detail and a history that carry its folio', async () => {
     const { access_token } = await signIn();
     const list = await app.inject(

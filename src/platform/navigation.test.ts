@@ -195,6 +195,27 @@ describe('an entry’s own navigation', () => {
     expect(navigator.stack.value.map((e) => e.route.name)).toEqual(['/a', '/b']);
   });
 
+  it('back(result, 2) pops its entry and the one beneath, closing both controllers, never the last', async () => {
+    const { navigator, top, router } = setup();
+    await navigator.offAllNamed('/a');
+    const toB = navigator.toNamed('/b');
+    await navigator.idle();
+    const b = top();
+    const toC = navigator.toNamed('/c', 'c');
+    await navigator.idle();
+    const c = top();
+    await c.navigation.back('done', 2);
+    await expect(toC).resolves.toBe('done');
+    await expect(toB).resolves.toBeUndefined();
+    expect(navigator.stack.value.map((e) => e.route.name)).toEqual(['/a']);
+    expect(router.currentRoute.value.path).toBe('/a');
+    expect(events).toEqual(expect.arrayContaining([`close /b#${b.id}`, `close /c#${c.id}`]));
+    void top().navigation.toNamed('/b');
+    await navigator.idle();
+    await top().navigation.back(undefined, 5);
+    expect(navigator.stack.value.map((e) => e.route.name)).toEqual(['/a']);
+  });
+
   it('acts while its entry is on top', async () => {
     const { navigator, top } = setup();
     await navigator.offAllNamed('/a');

@@ -55,7 +55,11 @@ export interface RouteNavigation {
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   offNamed(name: string, args?: unknown): Promise<void>;
   offAllNamed(name: string, args?: unknown): Promise<void>;
-  back(result?: unknown): Promise<void>;
+  /**
+   * Pops this entry, settling its caller's await with `result`; `times` above 1 also pops the
+   * entries beneath it (their callers get nothing), never the last one.
+   */
+  back(result?: unknown, times?: number): Promise<void>;
   /** Fetches a route's code ahead, for a screen that is about to be opened. */
   preload(name: string): void;
 }
@@ -137,17 +141,18 @@ export class Navigator {
     });
   }
 
-  /** Pops the top entry, settling its caller's await with `result`. */
-  back(result?: unknown, onlyFrom?: string): Promise<void> {
+  /** Pops the top entry (and `times - 1` beneath it), settling the top one's caller's await with `result`. */
+  back(result?: unknown, onlyFrom?: string, times = 1): Promise<void> {
     return this.enqueue(async () => {
       if (!this.actsFor(onlyFrom)) return;
       const stack = this.stack.value;
       if (stack.length < 2) return this.onExit();
-      const top = stack[stack.length - 1];
-      const below = stack[stack.length - 2];
-      this.stack.value = stack.slice(0, -1);
-      this.dispose(top, result);
-      await this.mirror(below, 'back');
+      const steps = Math.max(1, Math.min(Math.floor(times), stack.length - 1));
+      const popped = stack.slice(-steps).reverse();
+      const below = stack[stack.length - 1 - steps];
+      this.stack.value = stack.slice(0, -steps);
+      popped.forEach((entry, i) => this.dispose(entry, i === 0 ? result : undefined));
+      await this.mirror(below, 'back', steps);
     });
   }
 
@@ -191,7 +196,7 @@ export class Navigator {
       toNamed: <T>(name: string, a?: unknown) => this.toNamed<T>(name, a, key),
       offNamed: (name: string, a?: unknown) => this.offNamed(name, a, key),
       offAllNamed: (name: string, a?: unknown) => this.offAllNamed(name, a, key),
-      back: (result?: unknown) => this.back(result, key),
+      back: (result?: unknown, times?: number) => this.back(result, key, times),
       preload: (name: string) => this.preload([name]),
     });
   }
@@ -264,7 +269,7 @@ export class Navigator {
     return run;
   }
 
-  private async mirror(entry: StackEntry, how: 'push' | 'replace' | 'back'): Promise<void> {
+  private async mirror(entry: StackEntry, how: 'push' | 'replace' | 'back', steps = 1): Promise<void> {
     const router = this.router;
     if (!router) return;
     this.expectedKey = entry.key;
@@ -276,7 +281,7 @@ export class Navigator {
             resolve();
           });
         });
-        router.back();
+        router.go(-steps);
         await done;
       } else {
         const location = { path: entry.route.name, query: { k: entry.key } };

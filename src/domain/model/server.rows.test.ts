@@ -141,7 +141,7 @@ const rows: [string, () => unknown, object][] = [
       precargaAltaQuejasModelFromJson(
         JSON.stringify({
           statusCode: '0',
-          idOrganoGarante: '9',
+          idRespuesta: '9',
           acuseRespuestaUT: 'true',
           ocupaciones: [1, 2],
           listAdjuntosRespuesta: [{ idAdjunto: '4' }],
@@ -150,7 +150,7 @@ const rows: [string, () => unknown, object][] = [
         }),
       ),
     {
-      idOrganoGarante: '9',
+      idRespuesta: '9',
       acuseRespuestaUT: 'true',
       ocupaciones: [new LosslessNumber('1'), new LosslessNumber('2')],
       calle: 'Insurgentes',

@@ -44,7 +44,11 @@ export class LocalPages {
       () => import('../ayuda/ayuda.binding').then((m) => new m.AyudaBinding()),
       () => import('../ayuda/ayuda.screen.vue'),
     ),
-    pendingRoute('/alta.quejas', 'AltaQuejasBinding'),
+    defineRoute(
+      '/alta.quejas',
+      () => import('../quejas/alta.quejas.binding').then((m) => new m.AltaQuejasBinding()),
+      () => import('../quejas/alta.quejas.screen.vue'),
+    ),
     defineRoute(
       '/mis.quejas',
       () => import('../mis.quejas/mis.quejas.binding').then((m) => new m.MisQuejasBinding()),

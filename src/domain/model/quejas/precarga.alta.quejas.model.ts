@@ -7,17 +7,18 @@ export const ListAdjuntosRespuesta = record('ListAdjuntosRespuesta', {
 });
 export type ListAdjuntosRespuesta = RecordOf<typeof ListAdjuntosRespuesta>;
 
-// Only the address, e-mail and notification keys feed the complaint: those are typed. The
-// rest of this large answer is carried as it comes, so that a drift in a key nobody reads
-// cannot stop a complaint from being filed.
+// The request's identity and the address, e-mail and notification keys feed the complaint:
+// those are typed, so an id reads as a number and a wrong kind fails the read. The rest of
+// this large answer is carried as it comes, so that a drift in a key nobody reads cannot stop
+// a complaint from being filed.
 export const PrecargaAltaQuejasModel = record('PrecargaAltaQuejasModel', {
   statusCode: f.any(),
   statusDescription: f.any(),
   errorMessage: f.any(),
-  idSolicitudDependencia: f.any(),
-  folio: f.any(),
-  dsSujetoObligado: f.any(),
-  nomOrganoGarante: f.any(),
+  idSolicitudDependencia: f.integer().nullable(),
+  folio: f.text().nullable(),
+  dsSujetoObligado: f.text().nullable(),
+  nomOrganoGarante: f.text().nullable(),
   dependenciaFechaRecepcion: f.any(),
   fechaLimite: f.any(),
   folioInterno: f.any(),
@@ -33,9 +34,9 @@ export const PrecargaAltaQuejasModel = record('PrecargaAltaQuejasModel', {
   semaforoSolicitud: f.any(),
   fechaSemaforoAmarillo: f.any(),
   dsSujetoObligadoIndirecto: f.any(),
-  idOrganoGarante: f.any(),
-  idSujetoObligado: f.any(),
-  idTipoSolicitud: f.any(),
+  idOrganoGarante: f.integer().nullable(),
+  idSujetoObligado: f.integer().nullable(),
+  idTipoSolicitud: f.integer().nullable(),
   tipoSolicitud: f.any(),
   descSolicitud: f.any(),
   otrosDatos: f.any(),

@@ -65,10 +65,19 @@ describe('Stepper', () => {
     expect((w.get('input').element as HTMLInputElement).value).toBe('Juan');
   });
 
-  it('reports a tap on a header by its index and takes its colour', async () => {
+  it('headers are buttons that ask for their step only when the screen listens', async () => {
+    expect(stepper(2).findAll('.step button')).toHaveLength(0);
+    const asked: number[] = [];
+    const w = mount(Stepper, { props: { steps: STEPS, current: 2, onSelect: (i: number) => asked.push(i) } });
+    const buttons = w.findAll('.step button');
+    expect(buttons).toHaveLength(4);
+    await buttons[0].trigger('click');
+    await buttons[3].trigger('click');
+    expect(asked).toEqual([0, 3]);
+  });
+
+  it('takes the colour of its screen', () => {
     const w = mount(Stepper, { props: { steps: STEPS, current: 2, color: '#762ea4' } });
-    await w.findAll('.step')[1].trigger('click');
-    expect(w.emitted('select')).toEqual([[1]]);
     expect(w.get('.ovy-stepper').attributes('style')).toContain('--ovy-stepper-accent: #762ea4');
   });
 });

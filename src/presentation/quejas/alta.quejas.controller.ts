@@ -1,0 +1,490 @@
+import { ref, shallowRef, type Ref } from 'vue';
+import { checkmarkCircle } from 'ionicons/icons';
+import { Controller } from '@/platform/controller';
+import type { FilePicker } from '@/platform/file-picker';
+import type { Launcher } from '@/platform/launcher';
+import { CustomException } from '@/domain/exception/custom.exception';
+import type {
+  CatalogoFormatoAccesibleModel,
+  ListTorvaTcFormatoAccesible,
+} from '@/domain/model/catalogos/catalogo.lista.accesible.model';
+import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
+import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
+import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
+import { RequestAltaQueja, requestAltaQuejaToJson } from '@/domain/model/quejas/alta.quejas.model';
+import type { AltaQuejaRespuesta } from '@/domain/model/quejas/alta.quejas.respuesta.model';
+import {
+  RequestAltaQuejaTandor,
+  requestAltaQuejaToJsonTandor,
+} from '@/domain/model/quejas/alta.quejas.tandor.model';
+import type { PrecargaAltaQuejasModel } from '@/domain/model/quejas/precarga.alta.quejas.model';
+import { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
+import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
+import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
+import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
+import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
+import { DOCUMENTO_NO_DISPONIBLE, isOpenableAddress } from '@/presentation/shared/Utils/document.opener';
+import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { FormState, type InputFilter } from '@/presentation/shared/Utils/form';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
+import { MAGENTA, RED, RED_70 } from '@/presentation/shared/Widgets/colors';
+import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
+import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import AltaQuejasResultado from './alta.quejas.resultado.vue';
+
+/** The route's argument, as the request detail opens it. */
+export interface AltaQuejasArgumentos {
+  detalle: MisSolicitudesDetalleModel;
+  solicitud: SolicitudesSolicitante;
+}
+
+/** The guarantor body whose complaints go to the state system. */
+export const ORGANO_GARANTE_TANDOR = 15;
+export const PASOS = 4;
+export const TITULOS_PASOS = [
+  'Datos de la Queja',
+  'Datos Recurrente',
+  'Motivo Queja',
+  'Accesibilidad',
+] as const;
+
+export const QUEJA_ENVIADA = 'Tu queja ha sido enviada';
+export const AVISO_NO_ACEPTADO = 'No has aceptado el aviso de privacidad...';
+/** A send whose loading stopped before the user, the pre-load or the request's ids were known. */
+export const DATOS_INCOMPLETOS =
+  'No se pudieron cargar los datos de la solicitud, vuelve a abrir la queja e intentalo de nuevo';
+export const MEDIO_NOTIFICACION_INVALIDO = 'El medio de notificación de la solicitud no es válido';
+
+/** Drops, as typed or pasted, the characters the backend refuses in these texts. */
+export const filtroCaracteres: InputFilter = (text) => text.replace(/['#%&*~$/\\]/g, '');
+
+/** The legal basis of a complaint, by the request's type and guarantor body. */
+export function fundamentoLegal(idTipoSolicitud: number, idOrganoGarante: number): string {
+  if (idTipoSolicitud === 1) return 'LGPDPPSO';
+  if (idTipoSolicitud === 2) return idOrganoGarante === 33 ? 'LFTAIPG' : 'LGTAIP';
+  return '';
+}
+
+/** "recibeNotificacion" as a whole number: absent is 0, anything else that is not a whole number fails. */
+export function medioNotificacion(texto: string | null): number {
+  if (texto == null) return 0;
+  const limpio = texto.trim();
+  const valor = /^[+-]?\d+$/.test(limpio) ? Number(limpio) : NaN;
+  if (!Number.isSafeInteger(valor)) throw new CustomException(MEDIO_NOTIFICACION_INVALIDO);
+  return valor;
+}
+
+/** The requester's address set: the foreign one when the pre-load marks the address as abroad. */
+export function direccionDe(precarga: PrecargaAltaQuejasModel): {
+  estado: string;
+  municipio: string;
+  colonia: string;
+} {
+  return precarga.fgExtranjero === '1'
+    ? {
+        estado: precarga.edoExtranjero ?? '',
+        municipio: precarga.ciudadExtranjero ?? '',
+        colonia: precarga.coloniaExtranjero ?? '',
+      }
+    : {
+        estado: precarga.entidadFederativa ?? '',
+        municipio: precarga.municipio ?? '',
+        colonia: precarga.colonia ?? '',
+      };
+}
+
+/** What the screen's text fields and switches hold; the view changes them only through `escribir`. */
+export interface CamposAltaQuejas {
+  tipoPersona: number;
+  denominacion: string;
+  nombre: string;
+  primerApellido: string;
+  segundoApellido: string;
+  tieneRepresentante: boolean;
+  representanteNombre: string;
+  representantePrimerApellido: string;
+  representanteSegundoApellido: string;
+  terceroInteresado: string;
+  motivo: string;
+  lenguaIndigena: string;
+  lugarLengua: string;
+  otrosDatosLengua: string;
+  asistenciaOtras: string;
+  estacionamiento: boolean;
+  interprete: boolean;
+  perrosGuia: boolean;
+  apoyoLectura: boolean;
+  otras: boolean;
+  avisoAceptado: boolean;
+}
+
+/** The five assistance options, codes 1 to 5 in this order. */
+export const ASISTENCIAS = [
+  ['estacionamiento', 'Lugar de estacionamiento para personas con discapacidad'],
+  ['interprete', 'Asistencia de intérpretes oficiales de la lengua de señas'],
+  ['perrosGuia', 'Brindar las facilidades para el acceso de perros guía o animales de apoyo'],
+  ['apoyoLectura', 'Apoyo en la lectura de documentos'],
+  ['otras', 'Otras'],
+] as const satisfies readonly (readonly [keyof CamposAltaQuejas, string])[];
+
+const requerido = <T>(value: T | null | undefined): T => {
+  if (value == null) throw new CustomException(DATOS_INCOMPLETOS);
+  return value;
+};
+
+/** The complaint wizard of "/alta.quejas" and its sending to the national or the state system. */
+export class AltaQuejasController extends Controller {
+  readonly detalle: MisSolicitudesDetalleModel;
+  readonly solicitud: SolicitudesSolicitante;
+
+  readonly folio = ref('');
+  readonly estado = ref('');
+  readonly institucion = ref('');
+  readonly tipoPersona = ref(1);
+  readonly denominacion = ref('');
+  readonly nombre = ref('');
+  readonly primerApellido = ref('');
+  readonly segundoApellido = ref('');
+  readonly tieneRepresentante = ref(false);
+  readonly representanteNombre = ref('');
+  readonly representantePrimerApellido = ref('');
+  readonly representanteSegundoApellido = ref('');
+  readonly terceroInteresado = ref('');
+  readonly motivo = ref('');
+  readonly archivoNombre = ref('');
+  readonly archivo = shallowRef<PickedFile | null>(null);
+  readonly lenguaIndigena = ref('');
+  readonly lugarLengua = ref('');
+  readonly otrosDatosLengua = ref('');
+  readonly formatoTexto = ref('');
+  readonly catalogoFormatos = shallowRef<CatalogoFormatoAccesibleModel | null>(null);
+  readonly formatoElegido = shallowRef<ListTorvaTcFormatoAccesible | null>(null);
+  readonly asistenciaOtras = ref('');
+  readonly estacionamiento = ref(false);
+  readonly interprete = ref(false);
+  readonly perrosGuia = ref(false);
+  readonly apoyoLectura = ref(false);
+  readonly otras = ref(false);
+  readonly usuario = shallowRef<OauthTokenModel | null>(null);
+  readonly perfil = shallowRef<DatosPerfilModel | null>(null);
+  readonly precarga = shallowRef<PrecargaAltaQuejasModel | null>(null);
+  readonly cargando = ref(true);
+  readonly avisoAceptado = ref(false);
+  readonly formas = [new FormState(), new FormState(), new FormState(), new FormState()] as const;
+  readonly pasoActual = ref(0);
+  readonly listoParaEnviar = ref(false);
+
+  /** Set once a complaint went through: nothing more is sent from this wizard. */
+  private enviada = false;
+
+  constructor(
+    private readonly apiRepository: ApiRepositoryInterface,
+    private readonly localRepository: LocalRepositoryInterface,
+    private readonly kit: ScreenKit,
+    private readonly filePicker: FilePicker,
+    private readonly launcher: Pick<Launcher, 'open'>,
+    private readonly httpOrigin?: string,
+  ) {
+    super();
+    // Without them the loading stops at once and a send says what is missing.
+    const args = (kit.navigation.arguments ?? {}) as Partial<AltaQuejasArgumentos>;
+    this.detalle = args.detalle ?? MisSolicitudesDetalleModel.create({});
+    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
+  }
+
+  /** The request of the state system? */
+  get esTandor(): boolean {
+    return this.detalle.idOrganoGarante === ORGANO_GARANTE_TANDOR;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.cargar();
+  }
+
+  /** The loading: it stops quietly at the first failure, keeping what came before it. */
+  async cargar(): Promise<void> {
+    this.cargando.value = true;
+    try {
+      await this.initCampos();
+      this.catalogoFormatos.value = await this.getListaFormatoAccesible();
+      this.precarga.value = await this.precargaQueja(requerido(this.solicitud.idSolicitudDependencia));
+    } catch {
+      // The wizard opens with what was loaded; a send without the rest fails with its message.
+    } finally {
+      this.cargando.value = false;
+    }
+  }
+
+  async initCampos(): Promise<void> {
+    this.folio.value = requerido(this.detalle.folio);
+    this.estado.value = requerido(this.solicitud.dsOrganoGarante);
+    this.institucion.value = requerido(this.solicitud.dsSujetoObligado);
+    const usuario = await this.localRepository.getUser();
+    this.usuario.value = usuario;
+    const perfil = await this.getDatosPerfil(usuario);
+    this.perfil.value = perfil;
+    // A profile without a surname is common: it prefills an empty field.
+    const { nombUsuario, apePatUsuario, apeMatUsuario } = perfil.datosBitacora;
+    this.nombre.value = this.representanteNombre.value = nombUsuario ?? '';
+    this.primerApellido.value = this.representantePrimerApellido.value = apePatUsuario ?? '';
+    this.segundoApellido.value = this.representanteSegundoApellido.value = apeMatUsuario ?? '';
+  }
+
+  /** The user's profile; any failure gives the empty profile. */
+  async getDatosPerfil(usuario: OauthTokenModel): Promise<DatosPerfilModel> {
+    try {
+      return await this.apiRepository.getDatosPerfil(
+        DatosPerfilRequestModel.create({
+          idSubenlace: 0,
+          idUsuario: String(usuario.mb),
+          idUnidadAdministrativa: 0,
+          idSujetoObligado: 0,
+          idProceso: 0,
+          idOrganoGarante: 0,
+        }),
+      );
+    } catch {
+      return emptyDatosPerfilModel();
+    }
+  }
+
+  getListaFormatoAccesible(): Promise<CatalogoFormatoAccesibleModel> {
+    return this.apiRepository.getListaFormatoAccesible();
+  }
+
+  precargaQueja(idSolicitudDependencia: number): Promise<PrecargaAltaQuejasModel> {
+    return this.apiRepository.precargaQueja(idSolicitudDependencia);
+  }
+
+  /** A field or switch as the user set it. */
+  escribir<K extends keyof CamposAltaQuejas>(campo: K, valor: CamposAltaQuejas[K]): void {
+    (this[campo] as Ref<CamposAltaQuejas[K]>).value = valor;
+  }
+
+  // The step machine.
+
+  onStepContinue(pasos: number): void {
+    if (this.pasoActual.value + 1 === pasos) this.listoParaEnviar.value = true;
+    else this.pasoActual.value += 1;
+  }
+
+  onStepCancel(): void {
+    if (this.pasoActual.value <= 0) return;
+    this.listoParaEnviar.value = false;
+    this.pasoActual.value -= 1;
+  }
+
+  /** Only earlier steps: a step is reached forwards only through validation. */
+  onStepTapped(paso: number): void {
+    if (paso < this.pasoActual.value) this.pasoActual.value = paso;
+  }
+
+  /** "Siguiente" and "Enviar Solicitud": every form shows its errors; the current one must pass. */
+  async continuar(): Promise<void> {
+    const validas = this.formas.map((forma) => forma.validate());
+    if (!validas[this.pasoActual.value]) {
+      this.kit.host.showSnackbar('Aviso', 'Verifica los campos requeridos', RED_70);
+      return;
+    }
+    if (this.pasoActual.value === PASOS - 1 && !this.avisoAceptado.value) {
+      void this.kit.host.showErrorDialog({
+        title: '¡Atención!',
+        description: AVISO_NO_ACEPTADO,
+        buttonText: 'Cerrar',
+        color: MAGENTA,
+      });
+      return;
+    }
+    this.onStepContinue(PASOS);
+    if (this.listoParaEnviar.value) await this.enviar();
+  }
+
+  // The sending.
+
+  /** Sends the complaint to its system, shows the result and, once that closes, leaves past the request detail. */
+  async enviar(): Promise<void> {
+    if (this.enviada) return;
+    const outcome = await this.kit.send(
+      async () => (this.esTandor ? (await this.altaQuejasTandor(), null) : this.altaQuejas()),
+      // "id" 500 is the backend's "not registered": a refusal, never a sent complaint.
+      { refusal: (respuesta) => (respuesta?.id === 500 ? (respuesta.mensaje ?? '') : null) },
+    );
+    if (!outcome.ok || this.enviada) return;
+    this.enviada = true;
+    const acuse = outcome.value === null ? undefined : (outcome.value.urlAcuse ?? null);
+    const dialogo = await showWidgetDialog(this.kit.overlays, {
+      title: '¡Aviso!',
+      body: AltaQuejasResultado,
+      bodyProps: {
+        mensaje: QUEJA_ENVIADA,
+        mostrarAcuse: acuse !== undefined,
+        descargarAcuse: () => this.descargarAcuse(acuse ?? null),
+      },
+      icon: checkmarkCircle,
+      color: MAGENTA,
+      showButton: true,
+    });
+    // However it closes: past the wizard and the request detail beneath it.
+    void dialogo.closed.then(() => this.kit.navigation.back(undefined, 2)).catch(() => undefined);
+  }
+
+  /** "Descargar Acuse": the acknowledgement in an external application; the result dialog stays. */
+  async descargarAcuse(url: string | null): Promise<void> {
+    let abierto = false;
+    if (url && isOpenableAddress(url, this.httpOrigin)) {
+      try {
+        abierto = await this.launcher.open(url);
+      } catch {
+        abierto = false;
+      }
+    }
+    if (!abierto)
+      void this.kit.host.showErrorDialog({
+        title: '¡Atención!',
+        description: DOCUMENTO_NO_DISPONIBLE,
+        buttonText: 'Cerrar',
+        color: RED,
+      });
+  }
+
+  /** The national complaint: builds, encrypts and uploads it with the file. */
+  altaQuejas(): Promise<AltaQuejaRespuesta> {
+    const usuario = requerido(this.usuario.value);
+    const precarga = requerido(this.precarga.value);
+    const idSolicitudDependencia = requerido(this.detalle.idSolicitudDependencia);
+    const idTipoSolicitud = requerido(this.detalle.idTipoSolicitud);
+    const idOrganoGarante = requerido(this.detalle.idOrganoGarante);
+    const direccion = direccionDe(precarga);
+    const formato = this.formatoElegido.value;
+    const queja = RequestAltaQueja.create({
+      userId: usuario.mb,
+      recurrenteNombreRazonSocial: this.nombre.value,
+      recurrentePrimerApellido: this.primerApellido.value,
+      recurrenteSegundoApellido: this.segundoApellido.value,
+      denominacion: this.denominacion.value,
+      tipoPersona: String(this.tipoPersona.value),
+      representanteNombre: this.representanteNombre.value,
+      representantePrimerApellido: this.representantePrimerApellido.value,
+      representanteSegundoApellido: this.representanteSegundoApellido.value,
+      pais: precarga.pais ?? '',
+      codigoPos: precarga.cp ?? '',
+      codigoPostalID: null,
+      entidadFed: direccion.estado,
+      municipio: direccion.municipio,
+      colonia: direccion.colonia,
+      calle: precarga.calle ?? '',
+      numExt: precarga.numExterior ?? '',
+      numInt: precarga.numInterior ?? '',
+      registroCorreo: precarga.solicitanteEmail ?? '',
+      nombreTerceroInteresado: this.terceroInteresado.value,
+      medioSistemaGestion: 3,
+      esDispositivoMovil: true,
+      fundamentoLegal: fundamentoLegal(idTipoSolicitud, idOrganoGarante),
+      inconformidad: this.motivo.value,
+      nombreArchivo: null,
+      base64File: null,
+      lenguaIndigena: this.lenguaIndigena.value,
+      lugarLengua: this.lugarLengua.value,
+      otrosDatosLengua: this.otrosDatosLengua.value,
+      formatoAccesible: formato ? String(formato.idFormatoAccesible) : null,
+      asistencia: this.getAsistencia(),
+      asistenciaOtras: this.asistenciaOtras.value,
+      idSolicitudDependencia,
+      tieneDocumentoSolicitud: false,
+      tieneDocumentoRespuesta: true,
+    });
+    return this.apiRepository.altaQuejaEncrypt(this.sobre(requestAltaQuejaToJson(queja)));
+  }
+
+  /** The state-system complaint: builds, encrypts and uploads it with the file. */
+  altaQuejasTandor(): Promise<boolean> {
+    const usuario = requerido(this.usuario.value);
+    const precarga = requerido(this.precarga.value);
+    const idSolicitudDependencia = requerido(this.detalle.idSolicitudDependencia);
+    const direccion = direccionDe(precarga);
+    const queja = RequestAltaQuejaTandor.create({
+      userId: usuario.mb,
+      idMedioNotificacion: medioNotificacion(precarga.recibeNotificacion),
+      idSolicitudDependencia: String(idSolicitudDependencia),
+      idTipoSolicitante: this.tipoPersona.value,
+      actoRecurre: this.motivo.value,
+      correoRecurrente: null,
+      pais: precarga.pais ?? '',
+      estado: direccion.estado,
+      municipio: direccion.municipio,
+      colonia: direccion.colonia,
+      codigoPostal: null,
+      calle: precarga.calle ?? '',
+      numExterio: null,
+      numInterior: null,
+    });
+    return this.apiRepository.altaQuejaTandorEncrypt(this.sobre(requestAltaQuejaToJsonTandor(queja)));
+  }
+
+  /** The codes of the assistance options switched on, ascending, joined by ",". */
+  getAsistencia(): string {
+    return ASISTENCIAS.map(([campo], i) => (this[campo].value ? String(i + 1) : null))
+      .filter((code) => code !== null)
+      .join(',');
+  }
+
+  private sobre(json: string): SolicitudesEncryptModel {
+    return SolicitudesEncryptModel.create({
+      peticion: EncriptarDesencriptarUtil.encryptAES(json),
+      archivo: this.archivo.value,
+    });
+  }
+
+  // The file and the accessible format.
+
+  /** "Examinar": one file of any type; backing out keeps the one chosen before. */
+  async seleccionarArchivo(): Promise<void> {
+    let file: PickedFile | null;
+    try {
+      file = await this.filePicker.pickFile();
+    } catch {
+      return;
+    }
+    if (!file) return;
+    this.archivo.value = file;
+    this.archivoNombre.value = pickedFileBaseName(file);
+  }
+
+  /** The wheel of accessible formats. What is sent is what the field shows: no choice clears both. */
+  async elegirFormatoAccesible(): Promise<void> {
+    const catalogo = this.catalogoFormatos.value;
+    if (!this.kit.navigation.isOnTop || !catalogo) return;
+    try {
+      const fila = await pickFromWheel(this.kit.overlays, {
+        title: 'Formato accesible',
+        items: catalogo.listTorvaTcFormatoAccesible.map((row) => ({ label: row.dsNombre, value: row })),
+      });
+      this.removeFormatoAccesible();
+      if (fila) this.setFormatoAccesible(fila);
+    } catch (error) {
+      reportFailure(this.kit.host, error);
+    }
+  }
+
+  setFormatoAccesible(fila: ListTorvaTcFormatoAccesible): void {
+    this.formatoTexto.value = fila.dsNombre;
+    this.formatoElegido.value = fila;
+  }
+
+  removeFormatoAccesible(): void {
+    this.formatoTexto.value = '';
+    this.formatoElegido.value = null;
+  }
+
+  abrirAvisoPrivacidad(): void {
+    void abrirAvisoPrivacidad(this.kit.navigation);
+  }
+
+  regresar(): void {
+    void this.kit.navigation.back();
+  }
+}
