@@ -3,7 +3,6 @@ import * as indexScreen from '../index/index.screen.vue';
 import { IndexBiding } from '../index/index.binding';
 import * as splashScreen from '../splash/splash.screen.vue';
 import { SplashBiding } from '../splash/splash.binding';
-import { pendingRoute } from './pending.route';
 
 const eager =
   <T>(value: T) =>

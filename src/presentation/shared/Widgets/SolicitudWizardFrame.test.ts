@@ -54,7 +54,7 @@ describe('the request wizard frame', () => {
 
   it('a header tap goes back through the controller', async () => {
     const { c, wrapper } = mountFrame(2);
-    await wrapper.findAll('.step')[0].trigger('click');
+    await wrapper.findAll('.step button')[0].trigger('click');
     expect(c.pasoActual.value).toBe(0);
   });
 });
