@@ -18,7 +18,7 @@ import { MESES } from './buscadores.util';
 import QuejasAdjuntos from './quejas.adjuntos.vue';
 import { cuerpoCompartir, ResultadoController, type ServiciosResultado } from './resultado.acciones';
 
-interface Pagina<C> {
+export interface Pagina<C> {
   readonly content: readonly C[];
   readonly totalElements: number | null;
 }
@@ -33,6 +33,7 @@ const textos = (value: unknown): string[] =>
 
 /** The first page of a national request or complaint search, as the form received it. */
 export abstract class NacionalListadoController<C, P extends Pagina<C>> extends ResultadoController {
+  abstract readonly titulo: string;
   readonly historial: P | null;
   readonly highlight: readonly string[];
   readonly meses = MESES;
