@@ -43,6 +43,13 @@ export async function screen(page: Page, name: string): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
+  // A tab pager scrolls to its page by script, which is no animation: wait until it rests on a page.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.ovy-stack-top .ovy-tab-pager .pager')].every((el) => {
+      const at = el.clientWidth ? el.scrollLeft / el.clientWidth : 0;
+      return Math.abs(at - Math.round(at)) < 0.01;
+    }),
+  );
   await page.screenshot({ path: `test-results/screens/${name}.png` });
   const { violations } = await new AxeBuilder({ page })
     .exclude('.ovy-stack-entry:not(.ovy-stack-top)')
