@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ref } from 'vue';
+import { ref, shallowRef } from 'vue';
 import {
   applyFilters,
   filtroPermitidos,
   firstError,
+  Campo,
   FormState,
+  Formulario,
   maxLength,
   REQUERIDO,
   requerido,
@@ -96,5 +98,48 @@ describe('FormState', () => {
     expect(state.error.value).toBe(REQUERIDO);
     form.reset();
     expect(state.error.value).toBeNull();
+  });
+});
+
+describe('Campo and Formulario', () => {
+  it('validate without any view: errors show after validar() and follow the text', () => {
+    const nombre = new Campo('', { reglas: [requerido] });
+    const telefono = new Campo('55', { reglas: [requerido], filtros: [soloDigitos], maximo: 4 });
+    const form = new Formulario([nombre, telefono]);
+    expect([nombre.error.value, form.valido.value]).toEqual([null, false]);
+
+    expect(form.validar()).toBe(false);
+    expect([nombre.error.value, telefono.error.value]).toEqual([REQUERIDO, null]);
+
+    expect(telefono.escribir('Tel. 55-1234')).toBe('5512');
+    nombre.escribir('Ana');
+    expect([nombre.error.value, form.valido.value]).toEqual([null, true]);
+
+    form.olvidar();
+    nombre.escribir('');
+    expect(nombre.error.value).toBeNull();
+  });
+
+  it('leave out a field whose block is not in use, keeping its text', () => {
+    const enUso = ref(false);
+    const representante = new Campo('', { reglas: [requerido], cuenta: () => enUso.value });
+    const form = new Formulario([representante]);
+    expect(form.validar()).toBe(true);
+    expect(representante.error.value).toBeNull();
+
+    representante.escribir('Luis');
+    enUso.value = true;
+    representante.escribir('');
+    expect(form.validar()).toBe(false);
+    enUso.value = false;
+    expect([form.valido.value, representante.error.value]).toEqual([true, null]);
+  });
+
+  it('follow rules and fields given as getters', () => {
+    const otro = shallowRef<Campo[]>([]);
+    const correo = new Campo('a@b', { reglas: () => (otro.value.length ? [requerido] : []) });
+    const form = new Formulario(() => [correo, ...otro.value]);
+    otro.value = [new Campo('', { reglas: [requerido] })];
+    expect(form.validar()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
-import { FormState, REQUERIDO, requerido, soloDigitos } from '../Utils/form';
+import { Campo, FormState, Formulario, REQUERIDO, requerido, soloDigitos } from '../Utils/form';
 import FormField from './FormField.vue';
 import type { FormFieldProps } from './form.field';
 import { ionTextStubs } from './ionic.stubs';
@@ -103,5 +103,26 @@ describe('FormField', () => {
     expect(form.valid.value).toBe(false);
     used.value = false;
     expect(form.validate()).toBe(true);
+  });
+});
+
+describe('FormField bound to a campo', () => {
+  it('writes through the campo, shows its counter and ties its error to the control', async () => {
+    const campo = new Campo('', { reglas: [requerido], filtros: [soloDigitos], maximo: 4 });
+    const wrapper = mount(FormField, { props: { label: 'Teléfono', campo }, global });
+    const control = () => wrapper.get<HTMLInputElement>('input');
+
+    await control().setValue('Tel: 55-1234');
+    expect([campo.texto.value, control().element.value]).toEqual(['5512', '5512']);
+    expect(wrapper.get('.ovy-field__counter').text()).toBe('4/4');
+
+    campo.escribir('');
+    new Formulario([campo]).validar();
+    await nextTick();
+    const error = wrapper.get('.ovy-field__error');
+    expect(error.text()).toBe(REQUERIDO);
+    expect(control().attributes('aria-invalid')).toBe('true');
+    expect(control().attributes('aria-describedby')).toBe(error.attributes('id'));
+    expect(error.attributes('aria-live')).toBe('polite');
   });
 });

@@ -1,5 +1,5 @@
 import type { IonInput } from '@ionic/vue';
-import type { FormState, InputFilter, Rule } from '../Utils/form';
+import type { Campo, FormState, InputFilter, Rule } from '../Utils/form';
 
 // Outside vue-tsc (in the linter, say) a .vue module shows only its default export, so the types
 // that other modules import live in .ts files.
@@ -13,6 +13,8 @@ export interface FormFieldProps {
   labelPlacement?: 'floating' | 'stacked';
   /** The control's accessible name when it shows no label of its own. */
   ariaLabel?: string;
+  /** The controller's field: text, rules, filters, limit and error (then no v-model, form or rules). */
+  campo?: Campo;
   /** The form the field checks itself with; read once, when the field is created. */
   form?: FormState;
   rules?: readonly Rule[];
