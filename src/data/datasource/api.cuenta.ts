@@ -85,11 +85,10 @@ export class CuentaApi {
   }
 
   async actualizarContrasenaV2(model: MiCuentaActualizarContrasenaV2Model): Promise<boolean> {
-    await this.client.json({
-      method: 'POST',
-      path: '/appmovil/o/odek/api/v1/users/changePassword',
-      body: miCuentaActualizarContrasenaV2ModelToJson(model),
-    });
+    await this.client.postUnread(
+      '/appmovil/o/odek/api/v1/users/changePassword',
+      miCuentaActualizarContrasenaV2ModelToJson(model),
+    );
     return true;
   }
 
@@ -170,27 +169,24 @@ export class CuentaApi {
     );
   }
 
-  async registrarDatosPersonales(model: RegistrarDatosPersonalesModel): Promise<void> {
-    await this.client.json({
-      method: 'POST',
-      path: '/appmovil/perfilSolicitante/registrarDatosPersonales',
-      body: registrarDatosPersonalesModelToJson(model),
-    });
+  registrarDatosPersonales(model: RegistrarDatosPersonalesModel): Promise<void> {
+    return this.client.postUnread(
+      '/appmovil/perfilSolicitante/registrarDatosPersonales',
+      registrarDatosPersonalesModelToJson(model),
+    );
   }
 
-  async registrarDatosDireccion(model: RegistrarDatosDireccionModel): Promise<void> {
-    await this.client.json({
-      method: 'POST',
-      path: '/appmovil/perfilSolicitante/registrarDireccion',
-      body: registrarDatosDireccionModelToJson(model),
-    });
+  registrarDatosDireccion(model: RegistrarDatosDireccionModel): Promise<void> {
+    return this.client.postUnread(
+      '/appmovil/perfilSolicitante/registrarDireccion',
+      registrarDatosDireccionModelToJson(model),
+    );
   }
 
-  async registrarDatosEstadisticos(model: RegistrarDatosEstadisticoModel): Promise<void> {
-    await this.client.json({
-      method: 'POST',
-      path: '/appmovil/perfilSolicitante/registrarEstadisticos',
-      body: registrarDatosEstadisticoModelToJson(model),
-    });
+  registrarDatosEstadisticos(model: RegistrarDatosEstadisticoModel): Promise<void> {
+    return this.client.postUnread(
+      '/appmovil/perfilSolicitante/registrarEstadisticos',
+      registrarDatosEstadisticoModelToJson(model),
+    );
   }
 }

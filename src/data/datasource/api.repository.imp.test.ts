@@ -647,6 +647,46 @@ describe('time limit', () => {
 });
 
 // ------------------------------------------------------------------------------------------------
+// The sign-in, which does not ask the device for a network
+
+describe('the sign-in and the device saying there is no network', () => {
+  const SIGN_IN = LoginModel.create({
+    username: 'ciudadano@ovy.local',
+    password: 'x',
+    grantType: 'password',
+  });
+
+  /** A repository over a fetch that records each address and answers with `answer`, the device offline. */
+  function offlineRepository(answer: () => Promise<Response>) {
+    const offline = new SwitchableNetwork();
+    offline.online = false;
+    const sent: string[] = [];
+    const fetch = (input: RequestInfo | URL) => {
+      sent.push(input instanceof Request ? input.url : String(input));
+      return answer();
+    };
+    const signInRepo = new ApiRepositoryImpl(transportTo('https://backend.test', offline, session, fetch));
+    return { signInRepo, sent, offline };
+  }
+
+  it('still sends the token call and reads its answer', async () => {
+    const answer = () => Promise.resolve(new Response(JSON.stringify(tokenBody)));
+    const { signInRepo, sent, offline } = offlineRepository(answer);
+    await expect(signInRepo.login(SIGN_IN)).resolves.toMatchObject({ accessToken: 'a1', mb: 1001 });
+    expect(sent).toEqual(['https://backend.test/appmovil/oauth/token']);
+    expect(offline.queries).toBe(0);
+  });
+
+  it('without a connection fails with the socket failure and its message', async () => {
+    const { signInRepo, sent } = offlineRepository(() => Promise.reject(new TypeError('fetch failed')));
+    const failure = signInRepo.login(SIGN_IN);
+    await expect(failure).rejects.toBeInstanceOf(SocketFailure);
+    await expect(failure).rejects.toThrow('Error de comunicación, intentelo más tarde...');
+    expect(sent).toHaveLength(1);
+  });
+});
+
+// ------------------------------------------------------------------------------------------------
 // Every operation, offline and against the seeded backend
 
 describe('every operation', () => {

@@ -87,6 +87,11 @@ export class BackendClient {
     return this.read({ method: 'POST', path, body }, reader);
   }
 
+  /** A POST whose answer body is not read. */
+  async postUnread(path: string, body: string): Promise<void> {
+    await this.json({ method: 'POST', path, body });
+  }
+
   /** Starts a call and completes at once; its answer and any failure (building it too) reach nobody. */
   detached(build: () => JsonCall): Promise<void> {
     void (async () => {
