@@ -27,7 +27,7 @@ import {
   transportTo,
   type LocalBackend,
 } from '../../../test/local.backend';
-import { OPERATIONS, signIn, type Operation } from '../../../test/api.operations';
+import { DEMO, OPERATIONS, signIn, type Operation } from '../../../test/api.operations';
 import type { LogEntry } from '../../../local-backend/server';
 import { BrowserTextDecoder } from '../../../test/browser.text.decoder';
 
@@ -69,6 +69,16 @@ const tokenBody = {
   nombre: 'José',
   jti: 'j1',
 };
+
+/** The log entry of `path` once the backend has answered it. */
+async function answered(path: string): Promise<LogEntry> {
+  for (let i = 0; i < 200; i++) {
+    const entry = (await backend.log()).find((e) => e.path === path);
+    if (entry?.status !== undefined) return entry;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`no answer to ${path}`);
+}
 
 // ------------------------------------------------------------------------------------------------
 // Every call pattern against every answer the backend can give.
@@ -227,7 +237,8 @@ describe('call patterns and status rules', () => {
       // The request did reach the backend (the detached one too), and only once.
       const log = await settle(backend, 1);
       expect(log.map((e) => [e.path, e.scripted])).toEqual([[pattern.path, true]]);
-      if (pattern.detached) await new Promise((resolve) => setTimeout(resolve, 20));
+      // The detached answer ends before the next case resets the backend.
+      if (pattern.detached) await answered(pattern.path);
     });
   });
 
@@ -248,14 +259,22 @@ describe('call patterns and status rules', () => {
   });
 
   it('a call started without waiting completes before its answer and reports nothing', async () => {
-    await backend.script({ path: PATTERNS.detached.path, status: 500, body: {}, delay: 400 });
-    const started = Date.now();
-    await expect(PATTERNS.detached.call(repo)).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(300);
-    const [entry] = await settle(backend, 1);
+    await backend.script({ path: PATTERNS.detached.path, status: 500, body: {} });
+    // The request is held until the call has completed, so its answer cannot have come first.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const heldRepo = new ApiRepositoryImpl(
+      transportTo(backend.baseUrl, network, session, async (input, init) => {
+        await held;
+        return fetch(input, init);
+      }),
+    );
+    await expect(PATTERNS.detached.call(heldRepo)).resolves.toBeUndefined();
+    release();
+    const entry = await answered(PATTERNS.detached.path);
+    expect(entry.status).toBe(500);
     expect(entry.query).toEqual({ tokenMovil: 'fcm:abc def' });
     expect(entry.url).toContain('tokenMovil=fcm%3Aabc+def');
-    await new Promise((resolve) => setTimeout(resolve, 500));
   });
 });
 
@@ -628,6 +647,46 @@ describe('time limit', () => {
 });
 
 // ------------------------------------------------------------------------------------------------
+// The sign-in, which does not ask the device for a network
+
+describe('the sign-in and the device saying there is no network', () => {
+  const SIGN_IN = LoginModel.create({
+    username: 'ciudadano@ovy.local',
+    password: 'x',
+    grantType: 'password',
+  });
+
+  /** A repository over a fetch that records each address and answers with `answer`, the device offline. */
+  function offlineRepository(answer: () => Promise<Response>) {
+    const offline = new SwitchableNetwork();
+    offline.online = false;
+    const sent: string[] = [];
+    const fetch = (input: RequestInfo | URL) => {
+      sent.push(input instanceof Request ? input.url : String(input));
+      return answer();
+    };
+    const signInRepo = new ApiRepositoryImpl(transportTo('https://backend.test', offline, session, fetch));
+    return { signInRepo, sent, offline };
+  }
+
+  it('still sends the token call and reads its answer', async () => {
+    const answer = () => Promise.resolve(new Response(JSON.stringify(tokenBody)));
+    const { signInRepo, sent, offline } = offlineRepository(answer);
+    await expect(signInRepo.login(SIGN_IN)).resolves.toMatchObject({ accessToken: 'a1', mb: 1001 });
+    expect(sent).toEqual(['https://backend.test/appmovil/oauth/token']);
+    expect(offline.queries).toBe(0);
+  });
+
+  it('without a connection fails with the socket failure and its message', async () => {
+    const { signInRepo, sent } = offlineRepository(() => Promise.reject(new TypeError('fetch failed')));
+    const failure = signInRepo.login(SIGN_IN);
+    await expect(failure).rejects.toBeInstanceOf(SocketFailure);
+    await expect(failure).rejects.toThrow('Error de comunicación, intentelo más tarde...');
+    expect(sent).toHaveLength(1);
+  });
+});
+
+// ------------------------------------------------------------------------------------------------
 // Every operation, offline and against the seeded backend
 
 describe('every operation', () => {
@@ -646,26 +705,43 @@ describe('every operation', () => {
     return args;
   }
 
-  async function answered(path: string): Promise<LogEntry> {
-    for (let i = 0; i < 200; i++) {
-      const entry = (await backend.log()).find((e) => e.path === path);
-      if (entry?.status !== undefined) return entry;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    throw new Error(`no answer to ${path}`);
+  /** The repository over Node's fetch, recording the path of every request it makes. */
+  function recordingRepository(): { recorded: ApiRepositoryImpl; sent: string[] } {
+    const sent: string[] = [];
+    const recorded = new ApiRepositoryImpl(
+      transportTo(backend.baseUrl, network, session, (input, init) => {
+        sent.push(new URL(input instanceof Request ? input.url : input).pathname);
+        return fetch(input, init);
+      }),
+    );
+    return { recorded, sent };
   }
 
-  describe.each(OPERATIONS.map((op) => [op.name, op] as const))('%s', (_name, op) => {
+  // The sign-in does not ask the device whether there is a network (below).
+  const ASKING = OPERATIONS.filter((op) => op.name !== 'login');
+
+  describe.each(ASKING.map((op) => [op.name, op] as const))('%s', (_name, op) => {
     it('offline, fails with the socket failure and sends nothing', async () => {
       const args = await ready(op);
+      const { recorded, sent } = recordingRepository();
       network.online = false;
-      const call = op.call(repo, args as never);
+      const call = op.call(recorded, args as never);
       if (op.detached) await expect(call).resolves.toBeUndefined();
       else await expect(call).rejects.toBeInstanceOf(SocketFailure);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(await backend.log()).toEqual([]);
+      // A call made afterwards has had its answer: anything started in the background would be sent by now.
+      network.online = true;
+      await recorded.getCatalogoPais();
+      expect(sent).toEqual(['/appmovil/catalogos/obtenerPaises']);
     });
+  });
 
+  it('login, with the device saying there is no network, still sends the token call', async () => {
+    network.online = false;
+    await expect(signIn(repo)).resolves.toMatchObject({ correo: DEMO.email });
+    expect((await backend.log()).map((e) => e.path)).toEqual(['/appmovil/oauth/token']);
+  });
+
+  describe.each(OPERATIONS.map((op) => [op.name, op] as const))('%s', (_name, op) => {
     it('reads the seeded data', async () => {
       const args = await ready(op);
       const value = await op.call(repo, args as never);

@@ -77,6 +77,7 @@ const KINDS: Record<string, (url: string, headers?: Record<string, string>) => H
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
     body: 'username=a&password=b&grant_type=password',
     statuses: 'none',
+    checkNetwork: false,
   }),
   'an upload': (url, headers) => ({
     method: 'POST',
@@ -96,7 +97,7 @@ const get = (url: string, headers: Record<string, string> = {}, statuses?: Statu
 });
 
 describe('outgoing requests', () => {
-  it.each(KIND_ROWS)(
+  it.each(KIND_ROWS.filter(([kind]) => kind !== 'the sign-in'))(
     '%s offline fails with the socket failure before anything else',
     async (_kind, build) => {
       const { http, sent, tokenReads } = transport({ online: false, accessToken: 'AT' });
@@ -107,6 +108,17 @@ describe('outgoing requests', () => {
       expect(tokenReads()).toBe(0);
     },
   );
+
+  it('the sign-in, while the device says there is no network, is sent and fails only by its connection', async () => {
+    const { http, sent } = transport({ online: false, answer: { status: 200, body: '{}' } });
+    await expect(http.send(KINDS['the sign-in'](`${BACKEND}/x`))).resolves.toMatchObject({ status: 200 });
+    expect(sent).toHaveLength(1);
+
+    const refused = transport({ online: false, answer: () => Promise.reject(new TypeError('fetch failed')) });
+    const failure = refused.http.send(KINDS['the sign-in'](`${BACKEND}/x`));
+    await expect(failure).rejects.toBeInstanceOf(SocketFailure);
+    await expect(failure).rejects.toThrow('Error de comunicación, intentelo más tarde...');
+  });
 
   it.each([
     ['JSON gets the charset', 'application/json', 'application/json; charset=utf-8'],

@@ -22,6 +22,8 @@ export interface HttpRequest {
   readonly timeoutMs?: number;
   /** `all` when absent. */
   readonly statuses?: StatusRule;
+  /** `false`: sent without asking the device for a network (fetch's own failure speaks). */
+  readonly checkNetwork?: boolean;
 }
 
 export interface HttpResponse {
@@ -60,9 +62,9 @@ const RULES: Readonly<Record<StatusRule, { statuses: readonly number[]; serverTe
 };
 
 /**
- * The app's one HTTP transport: refused when offline, asks for JSON, carries
- * the session's bearer token to the backend only, and turns the statuses of
- * the call's rule into `CustomException`.
+ * The app's one HTTP transport: refused when offline (unless the call opts
+ * out), asks for JSON, carries the session's bearer token to the backend only,
+ * and turns the statuses of the call's rule into `CustomException`.
  */
 export class HttpInterceptor {
   private readonly fetch: typeof fetch;
@@ -80,7 +82,7 @@ export class HttpInterceptor {
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
-    await this.requireNetwork();
+    if (request.checkNetwork !== false) await this.requireNetwork();
     const headers = await this.headersFor(request);
     const response = await this.exchange(request, headers);
     const failure = failureFor(response, request.statuses ?? 'all');

@@ -135,11 +135,10 @@ describe('callAndReport', () => {
   });
 
   it('settles while the failure dialog is still open', async () => {
+    // The fake's dialogs never close: a call that waited for its dialog would never settle.
     const host = new FakeHost();
-    const settled = await Promise.race([
-      callAndReport(host, () => Promise.reject(new SocketFailure())).then(() => 'settled'),
-      new Promise((resolve) => setTimeout(() => resolve('stuck'), 200)),
-    ]);
-    expect(settled).toBe('settled');
+    const outcome = await callAndReport(host, () => Promise.reject(new SocketFailure()));
+    expect(outcome.ok).toBe(false);
+    expect(host.dialogs).toEqual([communication]);
   });
 });
