@@ -62,6 +62,8 @@ function contentSecurityPolicy(settings: Settings): string {
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${[...connect].join(' ')}`,
     "img-src 'self' data: blob:",
+    // The PDF export lays its document out in a worker of our own bundle.
+    "worker-src 'self'",
     // A srcdoc frame is no fetch, so frame-src does not govern it: no page may be framed.
     "frame-src 'none'",
     "object-src 'none'",

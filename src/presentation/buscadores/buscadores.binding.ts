@@ -9,6 +9,7 @@ import { ScreenSize } from '@/platform/screen-size';
 import { ShareSheet } from '@/platform/share';
 import { config } from '@/config';
 import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import { motorEnHilo } from '@/presentation/shared/Utils/pdf.motor';
 import { screenKit, type ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { BuscadorController } from './buscador.controller';
 import { NacionalQuejasController, NacionalSolicitudesController } from './nacional.busqueda.controller';
@@ -25,7 +26,7 @@ function servicios(locator: Locator): ServiciosResultado {
     share: locator.find(ShareSheet),
     opener: locator.find(FileOpener),
     launcher: locator.find(Launcher),
-    pdf: { assets: locator.find(AssetReader), files: locator.find(FileStore) },
+    pdf: { assets: locator.find(AssetReader), files: locator.find(FileStore), motor: motorEnHilo() },
     descargas: config.downloadBaseUrl,
   };
 }
