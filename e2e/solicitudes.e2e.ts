@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { BACKEND, expect, resetBackend, screen, scriptAnswer, test, visiblePage } from './support';
 import { dialog, pageShown } from './cuenta.support';
 import {
+  attachAnexo,
   chooseInstitutions,
   field,
   fillToLastStep,
@@ -250,9 +251,7 @@ test('an attachment that vanished shows its message and keeps everything; picked
   const bytes = Array.from(Buffer.from('%PDF-1.4 anexo'));
   await openWizard(page, request);
   await fillToLastStep(page, 'Federación', ['Secretaría de Salud'], async () => {
-    await page.evaluate((b) => window.__ovyTest!.files.setNextPick({ name: 'anexo.pdf', bytes: b }), bytes);
-    await step(page).getByRole('button', { name: 'Archivo (Opcional)' }).click();
-    await expect(step(page).getByRole('button', { name: 'Archivo: anexo.pdf' })).toBeVisible();
+    await attachAnexo(page, bytes);
   });
   await page.evaluate(() => window.__ovyTest!.files.vanishPicked());
   await send(page);
@@ -292,9 +291,7 @@ test('a file over 20 MB is refused when picked, the one before stays; a 413 says
   const bytes = Array.from(Buffer.from('%PDF-1.4 anexo'));
   await openWizard(page, request);
   await fillToLastStep(page, 'Federación', ['Secretaría de Salud'], async () => {
-    await page.evaluate((b) => window.__ovyTest!.files.setNextPick({ name: 'anexo.pdf', bytes: b }), bytes);
-    await step(page).getByRole('button', { name: 'Archivo (Opcional)' }).click();
-    await expect(step(page).getByRole('button', { name: 'Archivo: anexo.pdf' })).toBeVisible();
+    await attachAnexo(page, bytes);
     await page.evaluate(() =>
       window.__ovyTest!.files.setNextPick({
         name: 'grande.pdf',
