@@ -519,6 +519,16 @@ describe('multipart uploads', () => {
     );
   });
 
+  it('answers 413 to a file larger than it takes', async () => {
+    const { access_token } = await signIn();
+    const cipher = encryptText(JSON.stringify(peticion), LOCAL_DEFAULTS.encryptionPassphrase);
+    const bytes = Buffer.alloc(25 * 2 ** 20 + 1);
+    const res = await app.inject(
+      multipart(URL, access_token, { peticion: cipher }, { name: 'grande.pdf', bytes }),
+    );
+    expect(res.statusCode).toBe(413);
+  });
+
   it.each([
     ['another pass phrase', () => encryptText(JSON.stringify(peticion), 'otra-frase-de-paso-20')],
     ['plain JSON where cipher text travels', () => JSON.stringify(peticion)],
