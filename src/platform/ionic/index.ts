@@ -1,8 +1,9 @@
 // What the app's code gets for '@ionic/vue' (build/ionic-facade.ts serves it to the dev server, the
 // build and the tests): Ionic's Vue wrappers, one module each, so each lands in the chunks of the
 // screens that use it, and the overlay controllers with the overlay code that loads on first use.
-// Only the pieces without an element of their own that the first screen lacks come from Ionic's
-// package, whose one module lands in the first chunk with whatever of it is used.
+// A few pieces come from Ionic's package, whose one module lands in the first chunk with whatever of
+// it is used: these the first load needs anyway, and IonIcon's element is the ionicons release that
+// Ionic's packages bring (the app's own is older, with a Stencil runtime of its own).
 export { IonicVue, IonIcon, IonPage } from '@ionic/vue';
 export { IonApp } from './app';
 export { alertController, modalController, toastController } from './controllers';
