@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { ionicSplit } from './build/ionic-split';
+import { ionicFacade } from './build/ionic-facade';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -92,7 +92,7 @@ function deploymentSettings(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [ionicSplit(), vue(), deploymentSettings()],
+  plugins: [ionicFacade(), vue(), deploymentSettings()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
