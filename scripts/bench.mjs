@@ -610,6 +610,9 @@ async function openClose(browser, origin, answer) {
     for (let i = 0; i < CYCLES; i++) {
       await search.tap();
       await page.locator(CARD).first().waitFor({ timeout: 120_000 });
+      // A back press closes an overlay before the page: the loading dialog must be gone first.
+      await page.locator('ion-modal.ovy-loading').waitFor({ state: 'detached' });
+      await untilQuiet(page, 300);
       await page.goBack();
       await page.locator(`${TOP}[data-route="/buscadores/solicitudes"]`).waitFor();
       await untilQuiet(page, 300);
