@@ -782,32 +782,24 @@ async function main() {
         pairs.map((p) => p.reference),
         fmt.ms,
       );
-      figure(
-        scenario,
-        'landing button painted',
-        pairs.map((p) => p.landing),
-        fmt.ms,
-      );
-      figure(
-        scenario,
-        'landing / reference (per pair)',
-        pairRatios(pairs, 'landing', 'reference'),
-        fmt.x,
-        rate === SLOW ? [1.0, '1.00x'] : undefined,
-      );
-      figure(
-        scenario,
-        'splash first paint',
-        pairs.map((p) => p.splash),
-        fmt.ms,
-      );
-      figure(
-        scenario,
-        'splash / reference (per pair)',
-        pairRatios(pairs, 'splash', 'reference'),
-        fmt.x,
-        rate === SLOW ? [0.5, '0.50x'] : undefined,
-      );
+      for (const [side, name, target] of [
+        ['landing', 'landing button painted', 1.0],
+        ['splash', 'splash first paint', 0.5],
+      ]) {
+        figure(
+          scenario,
+          name,
+          pairs.map((p) => p[side]),
+          fmt.ms,
+        );
+        figure(
+          scenario,
+          `${side} / reference (per pair)`,
+          pairRatios(pairs, side, 'reference'),
+          fmt.x,
+          rate === SLOW ? [target, fmt.x(target)] : undefined,
+        );
+      }
     }
     figure('first load', 'JS until the landing shows, gzip', gzip, fmt.kB, [110 * KIB, '110.0 kB']);
 
