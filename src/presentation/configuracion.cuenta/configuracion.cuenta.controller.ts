@@ -148,6 +148,32 @@ export class ConfiguracionCuentaController extends Controller {
     this.domicilio = new Domicilio(apiRepository, kit);
   }
 
+  // The address operations by the names the screens know them; the block does the work.
+  setPais(json: unknown): void {
+    this.domicilio.setPais(json);
+  }
+  setEstado(json: unknown): void {
+    this.domicilio.setEstado(json);
+  }
+  setMunicipio(json: unknown): void {
+    this.domicilio.setMunicipio(json);
+  }
+  setColonia(json: unknown): void {
+    this.domicilio.setColonia(json);
+  }
+  removeEstado(): void {
+    this.domicilio.removeEstado();
+  }
+  removeMunicipio(): void {
+    this.domicilio.removeMunicipio();
+  }
+  removeColonia(): void {
+    this.domicilio.removeColonia();
+  }
+  buscarCp(cp: string): ReturnType<Domicilio['buscarCp']> {
+    return this.domicilio.buscarCp(cp);
+  }
+
   override onInit(): void {
     this.tabController = new TabController(this.tabs.length, this.duracionAnimacion, 0);
     void this.cargarPerfil();

@@ -78,6 +78,11 @@ export class RecurrentesDisponibilidadController extends Controller {
     });
   }
 
+  /** The postal-code lookup of the delivery address, by the name its screen knows it. */
+  buscarCp(cp: string): ReturnType<Domicilio['buscarCp']> {
+    return this.domicilio.buscarCp(cp);
+  }
+
   override onInit(): void {
     void this.cargar();
   }

@@ -153,6 +153,32 @@ export class SolicitudesController extends SolicitudWizardController {
     });
   }
 
+  // The address operations by the names the wizard's screens know them; the block does the work.
+  setPais(json: unknown): void {
+    this.domicilio.setPais(json);
+  }
+  setEstadoDireccion(json: unknown): void {
+    this.domicilio.setEstado(json);
+  }
+  removeEstadoDireccion(): void {
+    this.domicilio.removeEstado();
+  }
+  setMunicipio(json: unknown): void {
+    this.domicilio.setMunicipio(json);
+  }
+  removeMunicipio(): void {
+    this.domicilio.removeMunicipio();
+  }
+  setColonia(json: unknown): void {
+    this.domicilio.setColonia(json);
+  }
+  removeColonia(): void {
+    this.domicilio.removeColonia();
+  }
+  buscarCp(cp: string): ReturnType<Domicilio['buscarCp']> {
+    return this.domicilio.buscarCp(cp);
+  }
+
   override onInit(): void {
     void this.cargar();
   }
