@@ -119,27 +119,21 @@ describe('AuthController validation', () => {
       c.confirmarContrasenaRegistro.error.value,
       c.correoRecuperacion.error.value,
     ];
-    expect(shown()).toEqual([
+    const alAbrir = [
       'Ingresa un correo válido',
       'Ingresar la contraseña',
       'Ingresa un correo válido',
       'El campo es requerido',
       'El campo es requerido',
       null,
-    ]);
+    ];
+    expect(shown()).toEqual(alAbrir);
     c.usuarioLogin.escribir('ciudadano@ovy.local');
     expect(c.usuarioLogin.error.value).toBeNull();
     await c.doRecuperarPassword();
     expect(c.correoRecuperacion.error.value).toBe('Ingresa un correo válido');
     c.clearAllFields();
-    expect(shown()).toEqual([
-      'Ingresa un correo válido',
-      'Ingresar la contraseña',
-      'Ingresa un correo válido',
-      'El campo es requerido',
-      'El campo es requerido',
-      null,
-    ]);
+    expect(shown()).toEqual(alAbrir);
   });
 });
 
