@@ -164,7 +164,7 @@ describe('the account profile', () => {
     expect(controller.estadoDireccion.value).toBe('cargado');
     expect(controller.estadoEstadisticos.value).toBe('cargado');
     // The failed tab keeps its defaults.
-    expect([controller.tipoPersona.value, controller.sexo.value, controller.nombreTexto.value]).toEqual([
+    expect([controller.tipoPersona.value, controller.sexo.value, controller.nombre.texto.value]).toEqual([
       1,
       'H',
       '',
@@ -184,9 +184,9 @@ describe('the account profile', () => {
         a.getDatosEstadistico.mockRejectedValue(new SocketFailure());
       }
     });
-    controller.escribir('nombreTexto', 'Ana');
-    controller.escribir('primerApellidoTexto', 'Ruiz');
-    controller.escribir('consentimiento', true);
+    controller.nombre.escribir('Ana');
+    controller.primerApellido.escribir('Ruiz');
+    controller.consentir(true);
     await controller.guardarDatosPersonales();
     await controller.guardarDatosDireccion();
     if (estado === 'fallido') await controller.guardarDatosEstadisticos();
@@ -206,13 +206,13 @@ describe('the account profile', () => {
   it('a read that answers after the user began typing keeps what the user typed', async () => {
     const late = deferred<ConsultarDatosPersonalesModel>();
     const { controller } = await abrir((a) => a.getDatosPersonales.mockReturnValue(late.promise));
-    controller.escribir('nombreTexto', 'Ana');
+    controller.nombre.escribir('Ana');
     controller.escribir('tipoPersona', 2);
     late.resolve(personales({ dsNombre: 'Mariana', dsPrimerApellido: 'Castillo', dsSexo: 'M' }));
     await flush();
-    expect(controller.nombreTexto.value).toBe('Ana');
+    expect(controller.nombre.texto.value).toBe('Ana');
     expect(controller.tipoPersona.value).toBe(2);
-    expect(controller.primerApellidoTexto.value).toBe('Castillo');
+    expect(controller.primerApellido.texto.value).toBe('Castillo');
     expect(controller.sexo.value).toBe('M');
     expect(controller.estadoPersonales.value).toBe('cargado');
   });
@@ -231,6 +231,64 @@ describe('the account profile', () => {
     await flush();
     expect(host.dialogs.map((d) => d.title)).toEqual(['¡Error!']);
     expect(host.snackbars).toHaveLength(1);
+  });
+});
+
+describe('the personal tab checks itself on the controller, with no view mounted', () => {
+  type Caso = [string, Partial<ConsultarDatosPersonalesModel>, boolean, Record<string, string | null>];
+  it.each<Caso>([
+    [
+      'a natural person without a first surname',
+      { dsNombre: 'Ana' },
+      false,
+      { primerApellido: 'El campo es requerido' },
+    ],
+    [
+      'a natural person without a name',
+      { dsPrimerApellido: 'Ruiz', dsNombre: '' },
+      false,
+      { nombre: 'El campo es requerido' },
+    ],
+    [
+      'a legal person without its name, its person names not counted',
+      { idTiposolicitante: 2, dsNombre: '' },
+      false,
+      { razonSocial: 'El campo es requerido', nombre: null, primerApellido: null },
+    ],
+    [
+      'a representative ticked without a name',
+      { idTiposolicitante: 2, dsRazonsocial: 'Tejidos S.A.' },
+      true,
+      { nombreRepLegal: 'El campo es requerido' },
+    ],
+  ])('%s: its message, and nothing is saved', async (_, answer, representante, errores) => {
+    const { controller, api } = await abrir((a) =>
+      a.getDatosPersonales.mockResolvedValue(personales(answer)),
+    );
+    if (representante) controller.escribir('tieneRepresentanteLegal', true);
+    await controller.guardarDatosPersonales();
+    const c = controller as unknown as Record<string, { error: { value: string | null } }>;
+    expect(Object.fromEntries(Object.keys(errores).map((k) => [k, c[k].error.value]))).toEqual(errores);
+    expect(api.registrarDatosPersonales).not.toHaveBeenCalled();
+  });
+
+  it('a block put aside keeps its text and stops counting', async () => {
+    const { controller, api } = await abrir((a) =>
+      a.getDatosPersonales.mockResolvedValue(personales({ dsPrimerApellido: 'Ruiz' })),
+    );
+    controller.escribir('tieneRepresentanteLegal', true);
+    controller.nombreRepLegal.escribir('Rosa');
+    controller.nombreRepLegal.escribir('');
+    controller.escribir('tieneRepresentanteLegal', false);
+    controller.escribir('tipoPersona', 2);
+    controller.razonSocial.escribir('Tejidos S.A.');
+    await controller.guardarDatosPersonales();
+    expect(api.registrarDatosPersonales).toHaveBeenCalledTimes(1);
+    controller.escribir('tipoPersona', 1);
+    expect([controller.nombre.texto.value, controller.primerApellido.texto.value]).toEqual([
+      'Mariana',
+      'Ruiz',
+    ]);
   });
 });
 
@@ -253,7 +311,7 @@ describe('the personal tab', () => {
       ),
     );
     expect(controller.tieneRepresentanteLegal.value).toBe(false);
-    controller.escribir('fechaNacimientoTexto', '7/03/1985');
+    controller.fechaNacimiento.escribir('7/03/1985');
     await controller.guardarDatosPersonales();
     expect(registrarDatosPersonalesModelToJson(api.registrarDatosPersonales.mock.calls[0][0])).toBe(
       '{"idTiposolicitante":2,"dsNombre":"Mariana","dsPrimerApellido":"","dsSegundoApellido":"",' +
@@ -264,7 +322,7 @@ describe('the personal tab', () => {
 
   it('the calendar offers 1 January 1900 to today; a cancel keeps the text, a day is written d/MM/yyyy', async () => {
     const { controller, overlays } = await abrir();
-    controller.escribir('fechaNacimientoTexto', '14/05/1990');
+    controller.fechaNacimiento.escribir('14/05/1990');
     const pick = async (result?: string) => {
       const done = controller.elegirFechaNacimiento();
       await flush();
@@ -276,9 +334,9 @@ describe('the personal tab', () => {
     const { props } = overlays.shown[0];
     expect(props.min).toBe('1900-01-01');
     expect(props.max).toBe(props.value);
-    expect(controller.fechaNacimientoTexto.value).toBe('14/05/1990');
+    expect(controller.fechaNacimiento.texto.value).toBe('14/05/1990');
     await pick('1985-03-07');
-    expect(controller.fechaNacimientoTexto.value).toBe('7/03/1985');
+    expect(controller.fechaNacimiento.texto.value).toBe('7/03/1985');
   });
 });
 
@@ -525,17 +583,17 @@ describe('the statistics tab', () => {
     );
     const { academico, gubernamental } = controller.ambitos;
     expect(controller.consentimiento.value).toBe(true);
-    expect([academico.texto, academico.otro.value, academico.otroTexto.value]).toEqual([
-      'Otro',
-      true,
-      'Posgrado',
-    ]);
-    expect([gubernamental.texto, gubernamental.otro.value, gubernamental.otroTexto.value]).toEqual([
-      'Estatal',
-      false,
-      '',
-    ]);
-    expect([controller.puebloIndigena.value, controller.lenguaIndigenaTexto.value]).toEqual([
+    expect([
+      academico.eleccionTexto.texto.value,
+      academico.otro.value,
+      academico.otroTexto.texto.value,
+    ]).toEqual(['Otro', true, 'Posgrado']);
+    expect([
+      gubernamental.eleccionTexto.texto.value,
+      gubernamental.otro.value,
+      gubernamental.otroTexto.texto.value,
+    ]).toEqual(['Estatal', false, '']);
+    expect([controller.puebloIndigena.value, controller.lenguaIndigena.texto.value]).toEqual([
       true,
       'Náhuatl',
     ]);
@@ -546,7 +604,7 @@ describe('the statistics tab', () => {
       a.getDatosEstadistico.mockResolvedValue(estadistico({ idAmbitoAcademico: 1, idAmbitoEmpresarial: 77 })),
     );
     expect(controller.estadoEstadisticos.value).toBe('fallido');
-    expect(controller.ambitos.academico.texto).toBe('Estudiante');
+    expect(controller.ambitos.academico.eleccionTexto.texto.value).toBe('Estudiante');
     expect(controller.ambitos.gubernamental.eleccion.value).toBeNull();
     expect(controller.ambitos.empresarial.actual).toEqual({ idAmbito: 0, dsAmbito: '' });
     // Its wheel opens at the first option.
@@ -568,10 +626,12 @@ describe('the statistics tab', () => {
     };
     await pick(controller.ambitos.otros.opciones.value[1]);
     expect(overlays.shown[0].props.initialIndex).toBe(0);
-    expect([controller.ambitos.otros.texto, controller.ambitos.otros.otro.value]).toEqual(['Otro', true]);
+    expect([controller.ambitos.otros.eleccionTexto.texto.value, controller.ambitos.otros.otro.value]).toEqual(
+      ['Otro', true],
+    );
     await pick(undefined);
     expect(overlays.shown[1].props.initialIndex).toBe(1);
-    expect(controller.ambitos.otros.texto).toBe('Otro');
+    expect(controller.ambitos.otros.eleccionTexto.texto.value).toBe('Otro');
   });
 
   it('saves all fourteen keys: "other" texts only while shown, the indigenous pair only while on', async () => {
@@ -587,10 +647,10 @@ describe('the statistics tab', () => {
     );
     const [, otros] = controller.ambitos.medios.opciones.value;
     controller.setAmbitoMedios(controller.ambitos.medios.opciones.value[0]);
-    controller.escribirOtro('medios', 'Podcast');
-    expect(controller.ambitos.medios.otroTexto.value).toBe('Podcast');
-    controller.escribir('puebloIndigena', false);
-    controller.escribir('lenguaIndigenaTexto', 'Maya');
+    controller.ambitos.medios.otroTexto.escribir('Podcast');
+    expect(controller.ambitos.medios.otroTexto.texto.value).toBe('Podcast');
+    controller.marcarPuebloIndigena(false);
+    controller.lenguaIndigena.escribir('Maya');
     await controller.guardarDatosEstadisticos();
     expect(registrarDatosEstadisticoModelToJson(api.registrarDatosEstadisticos.mock.calls[0][0])).toBe(
       '{"idAmbitoAcademico":9,"otroAmbitoAcademico":"Posgrado","idAmbitoEmpresarial":0,' +
@@ -600,7 +660,7 @@ describe('the statistics tab', () => {
         '"fgPuebloIndigena":null,"dsPuebloIndigena":null}',
     );
     controller.setAmbitoMedios(otros);
-    controller.escribir('puebloIndigena', true);
+    controller.marcarPuebloIndigena(true);
     await controller.guardarDatosEstadisticos();
     expect(api.registrarDatosEstadisticos.mock.calls[1][0]).toMatchObject({
       otroAmbitoMedioComunicacion: 'Podcast',
@@ -613,7 +673,7 @@ describe('the statistics tab', () => {
     const { controller, api } = await abrir((a) =>
       a.getDatosEstadistico.mockResolvedValue(estadistico({ idAmbitoAcademico: 1 })),
     );
-    controller.escribir('consentimiento', false);
+    controller.consentir(false);
     await controller.guardarDatosEstadisticos();
     expect(api.registrarDatosEstadisticos).not.toHaveBeenCalled();
   });

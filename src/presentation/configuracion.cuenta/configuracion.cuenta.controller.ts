@@ -12,12 +12,23 @@ import { RegistrarDatosPersonalesModel } from '@/domain/model/mi.cuenta/registra
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { pickDate, today, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
 import { Domicilio } from '@/presentation/shared/Utils/domicilio';
-import { FormState } from '@/presentation/shared/Utils/form';
+import {
+  Campo,
+  FormState,
+  Formulario,
+  requerido,
+  type CampoOpciones,
+} from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { TabController } from '@/presentation/shared/Utils/tab.controller';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { PURPLE_HALF, RED } from '@/presentation/shared/Widgets/colors';
-import { SECCIONES, type SeccionAmbito, type SeccionId } from './estadisticos/ambitos';
+import {
+  CARACTERES_LENGUA_PROHIBIDOS,
+  SECCIONES,
+  type SeccionAmbito,
+  type SeccionId,
+} from './estadisticos/ambitos';
 
 type ProfileApi = Pick<
   ApiRepositoryInterface,
@@ -44,23 +55,47 @@ export const PERFIL_SIN_CARGAR =
 /** The choice that stands for "nothing chosen": made by the app, never among the options. */
 export const AMBITO_VACIO: ListaAmbitos = Object.freeze(ListaAmbitos.create({ idAmbito: 0, dsAmbito: '' }));
 
-/** The texts and switches the tabs' fields edit; the view changes them only through `escribir`. */
+/**
+ * The switches, and the texts not yet bound as a `Campo` (the address, the representative's block),
+ * that views change through `escribir`.
+ */
 export interface CamposPerfil {
   tipoPersona: number;
   sexo: string;
   tieneRepresentanteLegal: boolean;
-  razonSocialTexto: string;
-  nombreTexto: string;
+  nombreRepLegalTexto: string;
   primerApellidoTexto: string;
   segundoApellidoTexto: string;
-  nacionalidadTexto: string;
-  fechaNacimientoTexto: string;
-  telefonoTexto: string;
-  correoTexto: string;
-  nombreRepLegalTexto: string;
   consentimiento: boolean;
   puebloIndigena: boolean;
-  lenguaIndigenaTexto: string;
+}
+
+/** The personal and statistics texts, each a `Campo` of the controller. */
+type CampoPerfil =
+  | 'razonSocial'
+  | 'nombre'
+  | 'primerApellido'
+  | 'segundoApellido'
+  | 'nacionalidad'
+  | 'fechaNacimiento'
+  | 'telefono'
+  | 'correo'
+  | 'nombreRepLegal'
+  | 'lenguaIndigena';
+
+/** A field whose every edit by the user is noted, so that a late read leaves it as the user left it. */
+class CampoEditable extends Campo {
+  constructor(
+    private readonly alEditar: () => void,
+    opciones: CampoOpciones = {},
+  ) {
+    super('', opciones);
+  }
+
+  override escribir(texto: string): string {
+    this.alEditar();
+    return super.escribir(texto);
+  }
 }
 
 /** One section of the statistics tab: its options, its choice and its "other" text. */
@@ -69,21 +104,25 @@ export class AmbitoEstado {
   /** None until the read gives one. */
   readonly eleccion = shallowRef<ListaAmbitos | null>(null);
   readonly otro = ref(false);
-  readonly otroTexto = ref('');
+  /** The chosen option's name, as its picker shows it. */
+  readonly eleccionTexto = new Campo('');
+  readonly otroTexto: Campo;
 
-  constructor(readonly seccion: SeccionAmbito) {}
+  constructor(
+    readonly seccion: SeccionAmbito,
+    alEditarOtro: () => void,
+  ) {
+    this.otroTexto = new CampoEditable(alEditarOtro);
+  }
 
   /** The current choice; a section without one reads as the empty option. */
   get actual(): ListaAmbitos {
     return this.eleccion.value ?? AMBITO_VACIO;
   }
 
-  get texto(): string {
-    return this.actual.dsAmbito ?? '';
-  }
-
   aplicar(opcion: ListaAmbitos): void {
     this.eleccion.value = opcion;
+    this.eleccionTexto.escribir(opcion.dsAmbito ?? '');
     this.otro.value = this.seccion.otro !== null && opcion.idAmbito === this.seccion.otro.idAmbito;
   }
 }
@@ -112,19 +151,47 @@ export class ConfiguracionCuentaController extends Controller {
   readonly tipoPersona = ref(1);
   readonly sexo = ref('H');
   readonly tieneRepresentanteLegal = ref(false);
-  readonly razonSocialTexto = ref('');
-  readonly nombreTexto = ref('');
-  readonly primerApellidoTexto = ref('');
-  readonly segundoApellidoTexto = ref('');
-  readonly nacionalidadTexto = ref('');
-  readonly fechaNacimientoTexto = ref('');
-  readonly telefonoTexto = ref('');
-  readonly correoTexto = ref('');
-  readonly nombreRepLegalTexto = ref('');
+  // A natural person (1) gives a name and a first surname; any other type, a company name.
+  readonly razonSocial = this.editable('razonSocial', {
+    reglas: [requerido],
+    cuenta: () => this.tipoPersona.value !== 1,
+  });
+  readonly nombre = this.editable('nombre', {
+    reglas: [requerido],
+    cuenta: () => this.tipoPersona.value === 1,
+  });
+  readonly primerApellido = this.editable('primerApellido', {
+    reglas: [requerido],
+    cuenta: () => this.tipoPersona.value === 1,
+  });
+  readonly segundoApellido = this.editable('segundoApellido');
+  readonly nacionalidad = this.editable('nacionalidad');
+  readonly fechaNacimiento = this.editable('fechaNacimiento');
+  readonly telefono = this.editable('telefono', { maximo: 10 });
+  readonly correo = this.editable('correo');
+  readonly nombreRepLegal = this.editable('nombreRepLegal', {
+    reglas: [requerido],
+    cuenta: () => this.tieneRepresentanteLegal.value,
+  });
+  readonly formDatosPersonales = new Formulario([
+    this.razonSocial,
+    this.nombre,
+    this.primerApellido,
+    this.nombreRepLegal,
+  ]);
+  // The representative's block still binds these texts and checks its name through its view.
+  readonly nombreRepLegalTexto = this.nombreRepLegal.texto;
+  readonly primerApellidoTexto = this.primerApellido.texto;
+  readonly segundoApellidoTexto = this.segundoApellido.texto;
+  private readonly enlazados: Partial<Record<keyof CamposPerfil, Campo>> = {
+    nombreRepLegalTexto: this.nombreRepLegal,
+    primerApellidoTexto: this.primerApellido,
+    segundoApellidoTexto: this.segundoApellido,
+  };
+  readonly formPersonales = new FormState();
   readonly panelDatosPersonales = ref(false);
   readonly panelDatosContacto = ref(false);
   readonly panelOtros = ref(false);
-  readonly formPersonales = new FormState();
 
   // Address
   readonly domicilio: Domicilio;
@@ -132,10 +199,13 @@ export class ConfiguracionCuentaController extends Controller {
   // Statistical data
   readonly consentimiento = ref(false);
   readonly ambitos: Readonly<Record<SeccionId, AmbitoEstado>> = Object.fromEntries(
-    SECCIONES.map((s) => [s.id, new AmbitoEstado(s)]),
+    SECCIONES.map((s) => [s.id, new AmbitoEstado(s, () => this.editados.add(`otro.${s.id}`))]),
   ) as Record<SeccionId, AmbitoEstado>;
   readonly puebloIndigena = ref(false);
-  readonly lenguaIndigenaTexto = ref('');
+  readonly lenguaIndigena = this.editable('lenguaIndigena', {
+    filtros: [(text) => text.replace(CARACTERES_LENGUA_PROHIBIDOS, '')],
+    maximo: 100,
+  });
 
   /** What the user has changed; a read leaves these as they are. */
   private readonly editados = new Set<string>();
@@ -195,10 +265,37 @@ export class ConfiguracionCuentaController extends Controller {
     }
   }
 
-  /** A field or switch as the user set it. */
+  /** A switch, or a text not bound as a `Campo` yet, as the user set it. */
   escribir<K extends keyof CamposPerfil>(campo: K, valor: CamposPerfil[K]): void {
+    const enlazado = this.enlazados[campo];
+    if (enlazado) {
+      enlazado.escribir(String(valor));
+      return;
+    }
     this.editados.add(campo);
     (this[campo] as Ref<CamposPerfil[K]>).value = valor;
+  }
+
+  elegirSexo(sexo: string): void {
+    this.escribir('sexo', sexo);
+  }
+
+  /** The statistics tab's consent switch. */
+  consentir(consiente: boolean): void {
+    this.escribir('consentimiento', consiente);
+  }
+
+  marcarPuebloIndigena(forma: boolean): void {
+    this.escribir('puebloIndigena', forma);
+  }
+
+  private editable(nombre: CampoPerfil, opciones?: CampoOpciones): Campo {
+    return new CampoEditable(() => this.editados.add(nombre), opciones);
+  }
+
+  /** A text read from the backend, unless the user has already changed that field. */
+  private leerCampo(nombre: CampoPerfil, valor: string): void {
+    if (!this.editados.has(nombre)) this[nombre].texto.value = valor;
   }
 
   /** A value read from the backend, unless the user has already changed that field. */
@@ -221,15 +318,15 @@ export class ConfiguracionCuentaController extends Controller {
   async initDatosPersonales(): Promise<void> {
     const d = await this.getDatosPersonales();
     this.leer('tipoPersona', d.idTiposolicitante ?? 1);
-    this.leer('nombreTexto', d.dsNombre ?? '');
-    this.leer('primerApellidoTexto', d.dsPrimerApellido ?? '');
-    this.leer('segundoApellidoTexto', d.dsSegundoApellido ?? '');
-    this.leer('razonSocialTexto', d.dsRazonsocial ?? '');
-    this.leer('nombreRepLegalTexto', d.dsNombreRepLegal ?? '');
-    this.leer('nacionalidadTexto', d.dsNacionalidad ?? '');
-    this.leer('fechaNacimientoTexto', d.dsFechaNacimiento ?? '');
-    this.leer('telefonoTexto', d.dsTelefono ?? '');
-    this.leer('correoTexto', d.dsEmail ?? '');
+    this.leerCampo('nombre', d.dsNombre ?? '');
+    this.leerCampo('primerApellido', d.dsPrimerApellido ?? '');
+    this.leerCampo('segundoApellido', d.dsSegundoApellido ?? '');
+    this.leerCampo('razonSocial', d.dsRazonsocial ?? '');
+    this.leerCampo('nombreRepLegal', d.dsNombreRepLegal ?? '');
+    this.leerCampo('nacionalidad', d.dsNacionalidad ?? '');
+    this.leerCampo('fechaNacimiento', d.dsFechaNacimiento ?? '');
+    this.leerCampo('telefono', d.dsTelefono ?? '');
+    this.leerCampo('correo', d.dsEmail ?? '');
     if (d.dsSexo !== null) this.leer('sexo', d.dsSexo === '' ? 'H' : d.dsSexo);
   }
 
@@ -237,16 +334,16 @@ export class ConfiguracionCuentaController extends Controller {
     return this.apiRepository.registrarDatosPersonales(
       RegistrarDatosPersonalesModel.create({
         idTiposolicitante: this.tipoPersona.value,
-        dsNombre: this.nombreTexto.value,
-        dsPrimerApellido: this.primerApellidoTexto.value,
-        dsSegundoApellido: this.segundoApellidoTexto.value,
-        dsRazonsocial: this.razonSocialTexto.value,
-        dsNombreRepLegal: this.nombreRepLegalTexto.value,
+        dsNombre: this.nombre.texto.value,
+        dsPrimerApellido: this.primerApellido.texto.value,
+        dsSegundoApellido: this.segundoApellido.texto.value,
+        dsRazonsocial: this.razonSocial.texto.value,
+        dsNombreRepLegal: this.nombreRepLegal.texto.value,
         dsSexo: this.sexo.value,
-        dsNacionalidad: this.nacionalidadTexto.value,
-        dsFechaNacimiento: this.fechaNacimientoTexto.value,
-        dsEmail: this.correoTexto.value,
-        dsTelefono: this.telefonoTexto.value,
+        dsNacionalidad: this.nacionalidad.texto.value,
+        dsFechaNacimiento: this.fechaNacimiento.texto.value,
+        dsEmail: this.correo.texto.value,
+        dsTelefono: this.telefono.texto.value,
       }),
     );
   }
@@ -259,13 +356,14 @@ export class ConfiguracionCuentaController extends Controller {
       min: { year: 1900, month: 1, day: 1 },
       max: hoy,
     });
-    if (date) this.escribir('fechaNacimientoTexto', fechaNacimientoDe(date));
+    if (date) this.fechaNacimiento.escribir(fechaNacimientoDe(date));
   }
 
   /** "Actualizar" of the personal tab: validates, then saves. */
   async guardarDatosPersonales(): Promise<void> {
     if (!this.puedeGuardar(this.estadoPersonales.value)) return;
-    if (!this.formPersonales.validate()) return;
+    const valido = this.formDatosPersonales.validar();
+    if (!this.formPersonales.validate() || !valido) return;
     await this.guardar(() => this.registrarDatosPersonales());
   }
 
@@ -363,10 +461,10 @@ export class ConfiguracionCuentaController extends Controller {
     for (const seccion of SECCIONES) {
       const ambito = this.ambitos[seccion.id];
       if (ambito.otro.value && !this.editados.has(`otro.${seccion.id}`))
-        ambito.otroTexto.value = d[seccion.textoCarga] ?? '';
+        ambito.otroTexto.texto.value = d[seccion.textoCarga] ?? '';
     }
     this.leer('puebloIndigena', d.fgPuebloindigena === 1);
-    this.leer('lenguaIndigenaTexto', d.dsPuebloindigena ?? '');
+    this.leerCampo('lenguaIndigena', d.dsPuebloindigena ?? '');
   }
 
   setAmbito(seccion: SeccionId, opcion: ListaAmbitos): void {
@@ -380,11 +478,6 @@ export class ConfiguracionCuentaController extends Controller {
   setAmbitoMedios = (opcion: ListaAmbitos) => this.setAmbito('medios', opcion);
   setAmbitoSociedad = (opcion: ListaAmbitos) => this.setAmbito('sociedad', opcion);
   setAmbitoOtros = (opcion: ListaAmbitos) => this.setAmbito('otros', opcion);
-
-  escribirOtro(seccion: SeccionId, texto: string): void {
-    this.editados.add(`otro.${seccion}`);
-    this.ambitos[seccion].otroTexto.value = texto;
-  }
 
   /** A tap on a section: the wheel opens at the current choice; "Cancelar" changes nothing. */
   async elegirAmbito(seccion: SeccionId): Promise<void> {
@@ -404,12 +497,12 @@ export class ConfiguracionCuentaController extends Controller {
     const indigena = this.puebloIndigena.value;
     const body: Record<string, unknown> = {
       fgPuebloIndigena: indigena ? 1 : null,
-      dsPuebloIndigena: indigena ? this.lenguaIndigenaTexto.value : null,
+      dsPuebloIndigena: indigena ? this.lenguaIndigena.texto.value : null,
     };
     for (const seccion of SECCIONES) {
       const ambito = this.ambitos[seccion.id];
       body[seccion.idGuarda] = ambito.actual.idAmbito;
-      body[seccion.otroGuarda] = seccion.otro && ambito.otro.value ? ambito.otroTexto.value : null;
+      body[seccion.otroGuarda] = seccion.otro && ambito.otro.value ? ambito.otroTexto.texto.value : null;
     }
     // Every key is set above; the record writes them in its own order.
     return this.apiRepository.registrarDatosEstadisticos(RegistrarDatosEstadisticoModel.create(body));
