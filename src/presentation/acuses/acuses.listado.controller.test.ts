@@ -4,7 +4,7 @@ import { SocketFailure } from '@/domain/exception/socket.failure';
 import { GenerarAcuseRegistroUrlModel } from '@/domain/model/generar.acuse.registro.url.model';
 import type { MisSolicitudesAcuseRegistroSolicitudModel } from '@/domain/model/request/mis.solicitudes.acuse.registro.solicitud.model';
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { DOCUMENTO_NO_DISPONIBLE, DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { AcusesListadoController, mostrarAcuses } from './acuses.listado.controller';
 

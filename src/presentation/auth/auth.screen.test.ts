@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession } from '@test/support/kit.fake';
 import { AuthController } from './auth.controller';
 import AuthScreen from './auth.screen.vue';
 

@@ -19,7 +19,8 @@ import {
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { DOCUMENTO_NO_DISPONIBLE } from '@/presentation/shared/Utils/document.opener';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
+import { asApi, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { MAGENTA, PURPLE } from '@/presentation/shared/Widgets/colors';
 import { DATOS_INCOMPLETOS } from './datos.requeridos';
 import { MisSolicitudesDetalleController } from './mis.solicitudes.detalle.controller';
@@ -32,7 +33,6 @@ import {
   MisSolicitudesDetalleSeguimientoController,
   MisSolicitudesSeguimientoController,
 } from './mis.solicitudes.seguimiento.controller';
-import { asApi, fakeApi, fakeLocal } from './test.fakes';
 
 const fila = (over: Partial<SolicitudesSolicitante> = {}) =>
   SolicitudesSolicitante.create({

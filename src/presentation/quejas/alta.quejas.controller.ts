@@ -26,7 +26,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
 import { DOCUMENTO_NO_DISPONIBLE, isOpenableAddress } from '@/presentation/shared/Utils/document.opener';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState, type InputFilter } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
@@ -186,6 +186,7 @@ export class AltaQuejasController extends Controller {
     private readonly kit: ScreenKit,
     private readonly filePicker: FilePicker,
     private readonly launcher: Pick<Launcher, 'open'>,
+    private readonly cifrar: Cifrador,
     private readonly httpOrigin?: string,
   ) {
     super();
@@ -434,7 +435,7 @@ export class AltaQuejasController extends Controller {
 
   private sobre(json: string): SolicitudesEncryptModel {
     return SolicitudesEncryptModel.create({
-      peticion: EncriptarDesencriptarUtil.encryptAES(json),
+      peticion: this.cifrar.encryptAES(json),
       archivo: this.archivo.value,
     });
   }

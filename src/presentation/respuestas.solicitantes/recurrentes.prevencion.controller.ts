@@ -24,12 +24,12 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { argumentos, requerido } from '@/presentation/mis.solicitudes/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { descargarRecibo } from './recibo';
-import { SIN_CONFIGURACION, type Cifrado } from './recurrentes.disponibilidad.controller';
+import { SIN_CONFIGURACION } from './recurrentes.disponibilidad.controller';
 
 /** The section whose data carries the answer's configuration. */
 const SECCION_RESPUESTA = 17;
@@ -53,7 +53,7 @@ export class RecurrentesPrevencionController extends Controller {
     private readonly kit: ScreenKit,
     private readonly documentos: DocumentOpener,
     private readonly filePicker: FilePicker,
-    private readonly cifrar: Cifrado = (text) => EncriptarDesencriptarUtil.encryptAES(text),
+    private readonly cifrar: Cifrador,
   ) {
     super();
     const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
@@ -144,7 +144,7 @@ export class RecurrentesPrevencionController extends Controller {
       idConfigProcResp,
       lstAdjuntos: [],
     });
-    const peticion = this.cifrar(recurrentePrevencionModelToJson(model));
+    const peticion = this.cifrar.encryptAES(recurrentePrevencionModelToJson(model));
     if (peticion === null) throw new CustomException(SIN_CONFIGURACION);
     return this.apiRepository.darRespuestaPrevencionMultipart(
       SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),

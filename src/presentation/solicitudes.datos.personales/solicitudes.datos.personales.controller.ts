@@ -38,7 +38,7 @@ import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/mod
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { consultarDatosPerfil, fechaLocal } from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
@@ -163,6 +163,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
     private readonly apiRepository: ApiRepositoryInterface,
     kit: ScreenKit,
     private readonly filePicker: FilePicker,
+    private readonly cifrar: Cifrador,
   ) {
     super(kit, localRepository, { barra: TEAL, dialogo: TEAL });
   }
@@ -506,9 +507,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
   /** The request record, encrypted, uploaded with the file; the backend's answer. */
   async enviarSolicitud(now: Date = new Date()): Promise<CrearSolicitudInformacionPublicaResponseModel> {
     const solicitud = construirSolicitudDatosPersonales(this, fechaLocal(now));
-    const peticion = EncriptarDesencriptarUtil.encryptAES(
-      crearSolicitudDatosPersonalesModelToJson(solicitud),
-    );
+    const peticion = this.cifrar.encryptAES(crearSolicitudDatosPersonalesModelToJson(solicitud));
     return this.apiRepository.registrarSolicitudDatosPersonalesEncrypt(
       SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),
     );

@@ -24,7 +24,7 @@ import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/mod
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import {
@@ -167,6 +167,7 @@ export class SolicitudesController extends SolicitudWizardController {
     localRepository: LocalRepositoryInterface,
     kit: ScreenKit,
     private readonly filePicker: Pick<FilePicker, 'pickFile'>,
+    private readonly cifrar: Cifrador,
     private readonly ahora: () => Date = () => new Date(),
   ) {
     super(kit, localRepository, { barra: PURPLE, dialogo: MAGENTA });
@@ -544,7 +545,7 @@ export class SolicitudesController extends SolicitudWizardController {
   /** Builds the record, encrypts it and uploads it with the picked file. */
   async enviarSolicitud(): Promise<CrearSolicitudInformacionPublicaResponseModel> {
     const texto = crearSolicitudInformacionPublicaModelToJson(this.crearSolicitud());
-    const peticion = EncriptarDesencriptarUtil.encryptAES(texto);
+    const peticion = this.cifrar.encryptAES(texto);
     return this.apiRepository.registrarSolicitudPublicaEncrypt(
       SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),
     );
