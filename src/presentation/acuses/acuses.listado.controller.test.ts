@@ -6,7 +6,8 @@ import type { MisSolicitudesAcuseRegistroSolicitudModel } from '@/domain/model/r
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { DOCUMENTO_NO_DISPONIBLE, DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { AcusesListadoController, mostrarAcuses } from './acuses.listado.controller';
+import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
+import { AcusesListadoController } from './acuses.listado.controller';
 
 const LOCAL = 'http://127.0.0.1:8787';
 const respuesta = crearSolicitudInformacionPublicaResponseModelFromJson(

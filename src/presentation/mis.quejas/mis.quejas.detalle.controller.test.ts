@@ -11,7 +11,7 @@ import { fakeApi, fakeLocal, fila, notificacion } from '@test/support/repository
 import { DOCUMENTO_NO_DISPONIBLE } from '@/presentation/shared/Utils/document.opener';
 import { MisQuejasDetalleController, RIA_NO_DISPONIBLE } from './mis.quejas.detalle.controller';
 import { MisQuejasListadoController } from './mis.quejas.listado.controller';
-import { QUEJA_NO_DISPONIBLE } from './quejas.comun';
+import { QUEJA_NO_DISPONIBLE } from '@/presentation/shared/Utils/quejas.comun';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 
 const adjunto = (idDoc: number, descripcion: string) =>

@@ -22,7 +22,7 @@ import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.re
 import { fakeKit, flush } from '@test/support/kit.fake';
 import { asApi, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { MAGENTA, PURPLE } from '@/presentation/shared/Widgets/colors';
-import { DATOS_INCOMPLETOS } from './datos.requeridos';
+import { DATOS_INCOMPLETOS } from '@/presentation/shared/Utils/datos.requeridos';
 import { MisSolicitudesDetalleController } from './mis.solicitudes.detalle.controller';
 import {
   colorSemaforo,

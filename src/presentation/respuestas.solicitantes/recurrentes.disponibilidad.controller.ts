@@ -19,7 +19,7 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos, primeraEleccion } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos, primeraEleccion } from '@/presentation/shared/Utils/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';

@@ -22,7 +22,7 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos, requerido } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos, exigir } from '@/presentation/shared/Utils/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState } from '@/presentation/shared/Utils/form';
@@ -87,9 +87,9 @@ export class RecurrentesPrevencionController extends Controller {
   async getSeccionesRecurrente(): Promise<RecurrenteSeccionesModel> {
     const usuario = await this.sesion();
     const body = RecurrenteSeccionesRequestModel.create({
-      folio: requerido(this.solicitud.dsFolio),
-      idEstatus: requerido(this.solicitud.idEstatus),
-      idOrganoGarante: requerido(this.solicitud.idOrganoGarante),
+      folio: exigir(this.solicitud.dsFolio),
+      idEstatus: exigir(this.solicitud.idEstatus),
+      idOrganoGarante: exigir(this.solicitud.idOrganoGarante),
       idUsuario: usuario.mb,
     });
     return this.apiRepository.getSeccionesRecurrente(body);
@@ -114,7 +114,7 @@ export class RecurrentesPrevencionController extends Controller {
     const body = DescargarAdjuntoModel.create({
       idAdjunto: adjunto.idAdjunto,
       dsFolio: detalle.folio,
-      datosUser: { id: usuario.mb, idOrganoGarante: requerido(detalle.idOrganoGarante) },
+      datosUser: { id: usuario.mb, idOrganoGarante: exigir(detalle.idOrganoGarante) },
     });
     return this.apiRepository.getArchivoAdjunto(body);
   }
@@ -130,16 +130,16 @@ export class RecurrentesPrevencionController extends Controller {
     const usuario = await this.sesion();
     // Sections that never arrived (or whose call failed) are asked for again within the same send.
     const secciones = this.secciones ?? (this.secciones = await this.getSeccionesRecurrente());
-    const detalle = requerido(this.detalle);
+    const detalle = exigir(this.detalle);
     const seccion = secciones.secciones.find((s) => s.idSeccion === SECCION_RESPUESTA);
     const idConfigProcResp = seccion?.data.idConfigProcResp;
     if (idConfigProcResp == null || secciones.idEstatusDestino === null)
       throw new CustomException(SIN_CONFIGURACION);
     const model = RecurrentePrevencionModel.create({
       dsRespuesta: this.respuesta.value,
-      idSolicitudDependencia: requerido(detalle.idSolicitudDependencia),
+      idSolicitudDependencia: exigir(detalle.idSolicitudDependencia),
       idUsuario: usuario.mb,
-      idOrganoGarante: requerido(detalle.idOrganoGarante),
+      idOrganoGarante: exigir(detalle.idOrganoGarante),
       idEstatusDestino: secciones.idEstatusDestino,
       idConfigProcResp,
       lstAdjuntos: [],

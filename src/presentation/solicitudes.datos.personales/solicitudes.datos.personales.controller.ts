@@ -37,7 +37,7 @@ import { crearSolicitudDatosPersonalesModelToJson } from '@/domain/model/solicit
 import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
+import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { consultarDatosPerfil, fechaLocal } from '@/presentation/shared/Utils/solicitud.perfil';
@@ -45,7 +45,7 @@ import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { RED, TEAL } from '@/presentation/shared/Widgets/colors';
 import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
 
 /** Who files as legal representative, the right of portability, and the portability type with a receiver. */

@@ -23,7 +23,7 @@ import {
 import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
+import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
@@ -35,7 +35,7 @@ import {
 } from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 
 type Sujeto = ListFederadoTcSujetoObligado;
 type Json = Record<string, unknown>;
