@@ -24,7 +24,8 @@ const layerZones = [
   {
     target: './src/presentation',
     from: './src/data',
-    message: 'Screens reach the data layer through the locator; only bindings and the root module wire it.',
+    message:
+      'Screens reach the data layer through the locator; only the root module and main.binding.ts wire it.',
   },
 ];
 
@@ -166,7 +167,7 @@ export default tseslint.config(
   },
   {
     // Fakes and stand-ins implement async interfaces with answers at hand: nothing to await.
-    files: ['**/*.test.ts', '**/*.fake.ts', '**/*.fakes.ts', 'test/**', 'e2e/**', 'local-backend/**'],
+    files: ['**/*.test.ts', 'test/**', 'e2e/**', 'local-backend/**'],
     rules: { '@typescript-eslint/require-await': 'off' },
   },
   {
