@@ -5,6 +5,7 @@ import { compartirSolicitudModelToJson } from '@/domain/model/buscadores/compart
 import { enviarEstadisticoQuejasModelToJson } from '@/domain/model/buscadores/enviar.estadistico.quejas.model';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
+import { FalloMotorPdf } from '@/presentation/shared/Utils/pdf.motor';
 import { fakeKit, flush } from '@test/support/kit.fake';
 import {
   archivosDe,
@@ -51,7 +52,7 @@ function servicios(): ServiciosResultado & {
     share: { shareText: vi.fn(async () => {}) },
     opener: { open: vi.fn(async () => {}) },
     launcher: { open: vi.fn(async () => true) },
-    pdf: { assets: { bytes: vi.fn() }, files: { write: vi.fn() } },
+    pdf: { assets: { bytes: vi.fn() }, files: { write: vi.fn() }, motor: vi.fn() },
     descargas: 'https://descargas.example',
   };
 }
@@ -180,8 +181,8 @@ describe('request and complaint result lists', () => {
     expect(archivosDe(value)).toEqual(archivos);
   });
 
-  it('opens an exported file as a PDF, and nothing when the writer gives no file', async () => {
-    const { c, s } = quejas();
+  it('opens an exported file as a PDF, nothing when the writer gives no file, an error when its engine failed', async () => {
+    const { c, s, overlays } = quejas();
     s.pdf.files.write = vi.fn(async (name: string) => `support/${name}`);
     s.pdf.assets.bytes = vi.fn(() => Promise.reject(new CustomException('no logo')));
     await c.exportarPdf(queja());
@@ -190,6 +191,17 @@ describe('request and complaint result lists', () => {
     await c.exportar(async () => 'support/PDF_2024-01-02.pdf');
     await flush();
     expect(s.opener.open).toHaveBeenCalledWith('support/PDF_2024-01-02.pdf', 'application/pdf');
+    expect(overlays.shown).toEqual([]);
+
+    s.pdf.assets.bytes = vi.fn(async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    vi.mocked(s.pdf.motor).mockRejectedValueOnce(new FalloMotorPdf('worker gone'));
+    await c.exportarPdf(queja());
+    await flush();
+    expect(s.opener.open).toHaveBeenCalledTimes(1);
+    expect(dialogProps(overlays)).toMatchObject([
+      { title: '¡Error!', description: 'Ocurrió un error inesperado, intentelo más tarde...' },
+    ]);
+    expect(overlays.openLoadings).toBe(0);
   });
 
   it('spells out the escaped "í" of "ampliado"', () => {

@@ -90,7 +90,7 @@ function setup(pages: ReturnType<typeof respuesta>[]) {
     share: { shareText: vi.fn(async () => {}) },
     opener: { open: vi.fn(async () => {}) },
     launcher: { open: vi.fn(async () => true) },
-    pdf: { assets: { bytes: vi.fn() }, files: { write: vi.fn() } },
+    pdf: { assets: { bytes: vi.fn() }, files: { write: vi.fn() }, motor: vi.fn() },
     descargas: 'https://d.example',
   };
   const c = new NacionalObligacionesListadoController(repo, fakes.kit, servicios);

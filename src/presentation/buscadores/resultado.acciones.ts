@@ -7,6 +7,7 @@ import { CustomException } from '@/domain/exception/custom.exception';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { PdfEntorno } from '@/presentation/shared/Utils/pdf.documento';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { showErrorDialog } from '@/presentation/shared/Widgets/dialogs';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 
@@ -67,9 +68,18 @@ export abstract class ResultadoController extends Controller {
     }
   }
 
-  /** The download icon: the writer's file, in the system viewer; nothing without a file. */
+  /**
+   * The download icon: the writer's file, in the system viewer; nothing without a file. A writer
+   * that rejects (its engine failed) shows the generic error.
+   */
   async exportar(writer: (entorno: PdfEntorno) => Promise<string | null>): Promise<void> {
-    const path = await writer(this.servicios.pdf);
+    let path: string | null;
+    try {
+      path = await writer(this.servicios.pdf);
+    } catch {
+      this.aviso('¡Error!', GENERIC_FAILURE_MESSAGE, MAGENTA);
+      return;
+    }
     if (path === null) return;
     void this.servicios.opener.open(path, 'application/pdf').catch(() => undefined);
   }

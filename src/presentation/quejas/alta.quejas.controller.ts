@@ -35,6 +35,7 @@ import { MAGENTA, RED, RED_70 } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
+import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** The route's argument, as the request detail opens it. */
 export interface AltaQuejasArgumentos {
@@ -444,7 +445,7 @@ export class AltaQuejasController extends Controller {
   async seleccionarArchivo(): Promise<void> {
     let file: PickedFile | null;
     try {
-      file = await this.filePicker.pickFile();
+      file = await elegirArchivo(this.filePicker, this.kit.host);
     } catch {
       return;
     }

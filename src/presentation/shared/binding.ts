@@ -18,6 +18,7 @@ import { backendSettings } from './backend.settings';
 import { DocumentOpener, plainHttpOrigin } from './Utils/document.opener';
 import { Cifrador } from './Utils/encriptar.desincriptar.util';
 import type { PdfEntorno } from './Utils/pdf.documento';
+import { motorEnHilo } from './Utils/pdf.motor';
 import { screenKit, type ScreenKit } from './Utils/screen.kit';
 
 /**
@@ -89,7 +90,7 @@ function dependencias(locator: Locator): Dependencias {
       return locator.find(AssetReader);
     },
     get pdf() {
-      return { assets: locator.find(AssetReader), files: locator.find(FileStore) };
+      return { assets: locator.find(AssetReader), files: locator.find(FileStore), motor: motorEnHilo() };
     },
     get network() {
       return locator.find(NetworkAdapter);

@@ -36,6 +36,7 @@ import {
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
+import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 type Sujeto = ListFederadoTcSujetoObligado;
 type Json = Record<string, unknown>;
@@ -305,7 +306,7 @@ export class SolicitudesController extends SolicitudWizardController {
   async seleccionarArchivo(): Promise<void> {
     let archivo: PickedFile | null;
     try {
-      archivo = await this.filePicker.pickFile();
+      archivo = await elegirArchivo(this.filePicker, this.kit.host);
     } catch {
       return;
     }

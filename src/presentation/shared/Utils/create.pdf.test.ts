@@ -7,13 +7,15 @@ import { CreatePdfSolicitudUtil } from './create.pdf.solicitud.util';
 import { CreatePdfQuejasUtil } from './create.pdf.queja.util';
 import { PDF } from './create.pdf.util';
 import { LOGO, type PdfEntorno } from './pdf.documento';
-import * as engine from './pdf.engine';
+import { renderPdf } from './pdf.engine';
 
 // The bundled logo is 600 x 240, not 50 x 50: it must still fit its box.
 const logo = new Uint8Array(readFileSync(`public/${LOGO}`));
 
+/** The writers' environment, with the engine run in place (no worker) and the definitions it got. */
 function entorno(overrides: Partial<PdfEntorno> = {}) {
   const written: { name: string; bytes: Uint8Array }[] = [];
+  const docs: TDocumentDefinitions[] = [];
   const env: PdfEntorno = {
     assets: {
       bytes: vi.fn(async (path: string) => (path === LOGO ? logo : Promise.reject(new Error(path)))),
@@ -25,24 +27,17 @@ function entorno(overrides: Partial<PdfEntorno> = {}) {
       }),
     },
     ahora: () => new Date(2024, 10, 3, 0, 5),
+    motor: (doc) => {
+      docs.push(doc);
+      return renderPdf(doc);
+    },
     ...overrides,
   };
-  return { env, written };
+  return { env, written, docs };
 }
 
 const latin1 = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 const pageCount = (bytes: Uint8Array) => (latin1(bytes).match(/\/Type \/Page\b/g) ?? []).length;
-
-/** The definition the writer handed to the engine, for checks of its layout. */
-function capture() {
-  const docs: TDocumentDefinitions[] = [];
-  const real = engine.renderPdf;
-  vi.spyOn(engine, 'renderPdf').mockImplementation(async (doc) => {
-    docs.push(doc);
-    return real(doc);
-  });
-  return docs;
-}
 
 const textOf = (node: unknown): string => JSON.stringify(node);
 
@@ -96,8 +91,7 @@ describe('PDF exports', () => {
   });
 
   it('writes a US Letter document with 72-point margins to the day file', async () => {
-    const docs = capture();
-    const { env, written } = entorno();
+    const { env, written, docs } = entorno();
     const path = await PDF.create(
       env,
       ['a', 'b'],
@@ -155,8 +149,7 @@ describe('PDF exports', () => {
   });
 
   it('prints a request with its fallbacks and the reception date twice', async () => {
-    const docs = capture();
-    const { env } = entorno();
+    const { env, docs } = entorno();
     expect(await CreatePdfSolicitudUtil.create(env, solicitud({ dsFolio: null }))).toBe(
       'support/PDF_2024-11-03.pdf',
     );
@@ -191,8 +184,7 @@ describe('PDF exports', () => {
   });
 
   it('prints a complaint with both logos and its fallbacks', async () => {
-    const docs = capture();
-    const { env } = entorno();
+    const { env, docs } = entorno();
     expect(await CreatePdfQuejasUtil.create(env, queja({ fechaResolucionDefinitiva: null }))).not.toBeNull();
     const body = textOf(docs[0].content);
     expect(body.match(/"fit":\[50,50\]/g)).toHaveLength(2);

@@ -1,11 +1,14 @@
 import type { Column, Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { AssetReader } from '@/platform/asset-bytes';
 import type { FileStore } from '@/platform/file-store';
+import { FalloMotorPdf, type MotorPdf } from './pdf.motor';
 
-/** What the writers need of the device: the bundled logo, the support folder and the clock. */
+/** What the writers need: the bundled logo, the support folder, the clock and the layout engine. */
 export interface PdfEntorno {
   readonly assets: Pick<AssetReader, 'bytes'>;
   readonly files: Pick<FileStore, 'write'>;
+  /** Lays the definition out (in a worker in the app, `renderPdf` itself in unit tests). */
+  readonly motor: MotorPdf;
   /** The device's clock; the file is named by its local date. */
   readonly ahora?: () => Date;
 }
@@ -110,7 +113,8 @@ export function documento(content: Content[], font = 'Helvetica'): TDocumentDefi
 
 /**
  * Lays the document out, refuses one longer than the page limit and writes it
- * to the day's file; the path, or null on any failure (nothing is shown).
+ * to the day's file; the path, or null when the export failed (nothing is shown).
+ * A failure of the engine itself rejects with `FalloMotorPdf`, for the caller to report.
  */
 export async function escribirPdf(
   entorno: PdfEntorno,
@@ -118,11 +122,11 @@ export async function escribirPdf(
 ): Promise<string | null> {
   try {
     const definicion = await doc();
-    const { renderPdf } = await import('./pdf.engine');
-    const { bytes, pages } = await renderPdf(definicion);
+    const { bytes, pages } = await entorno.motor(definicion);
     if (pages > MAX_PAGINAS) return null;
     return await entorno.files.write(nombreArchivoPdf((entorno.ahora ?? (() => new Date()))()), bytes);
-  } catch {
+  } catch (e) {
+    if (e instanceof FalloMotorPdf) throw e;
     return null;
   }
 }

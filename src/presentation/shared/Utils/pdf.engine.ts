@@ -1,8 +1,9 @@
-// Loaded only when a PDF is made: pdfmake, its Helvetica metrics and the bundled Lato font.
+// Runs in the PDF worker (and in unit tests): pdfmake, its Helvetica metrics and the bundled Lato font.
 import pdfMake from 'pdfmake/build/pdfmake';
 import helvetica from 'pdfmake/build/standard-fonts/Helvetica';
 import latoRegular from 'lato-webfont/fonts/Lato-Regular.ttf?inline';
 import type { TDocumentDefinitions, TFontContainer } from 'pdfmake/interfaces';
+import type { PdfRenderizado } from './pdf.motor';
 
 let ready = false;
 
@@ -26,7 +27,7 @@ function prepare(): void {
 }
 
 /** The document's bytes and how many pages it took. */
-export async function renderPdf(doc: TDocumentDefinitions): Promise<{ bytes: Uint8Array; pages: number }> {
+export async function renderPdf(doc: TDocumentDefinitions): Promise<PdfRenderizado> {
   prepare();
   let pages = 0;
   // The footer is only a way to learn the page count; it draws nothing.
