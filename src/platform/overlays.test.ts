@@ -36,7 +36,7 @@ vi.mock('@ionic/vue', () => ({
 const { Overlays } = await import('./overlays');
 const { Navigator } = await import('./navigation');
 const { Locator } = await import('./locator');
-const { bareRoutes } = await import('./route.fakes');
+const { bareRoutes } = await import('@test/support/route.fake');
 
 const newOverlays = () => new Overlays({ loadingDialog: { render: () => null } });
 /** Lets an overlay that is being made appear. */
