@@ -71,7 +71,6 @@ import { CompartirSolicitudModel } from '@/domain/model/buscadores/compartir.sol
 import { EnviarEstadisticoSolicitudModel } from '@/domain/model/buscadores/enviar.estadistico.solicitud.model';
 import { EnviarEstadisticoQuejasModel } from '@/domain/model/buscadores/enviar.estadistico.quejas.model';
 import { EnviarEstadisticoObligacionesModel } from '@/domain/model/buscadores/enviar.estadistico.obligaciones.model';
-import { config } from '@/config';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { PERSONALES_DEMO, USUARIO_DEMO } from '../local-backend/seed';
 import { pickedFile } from './local.backend';
@@ -128,10 +127,7 @@ const ATTACHMENT_SAVED = {
 };
 
 function encrypted(text: string, archivo: PickedFile | null = attachment()): SolicitudesEncryptModel {
-  return SolicitudesEncryptModel.create({
-    peticion: new EncriptarDesencriptarUtil(config.encryptionPassphrase).encryptAES(text),
-    archivo,
-  });
+  return SolicitudesEncryptModel.create({ peticion: EncriptarDesencriptarUtil.encryptAES(text), archivo });
 }
 
 interface SolicitudSembrada {

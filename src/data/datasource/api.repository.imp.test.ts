@@ -16,7 +16,6 @@ import { MiCuentaActualizarDatosRequestModel } from '@/domain/model/request/mi.c
 import { RecurrenteSeccionesRequestModel } from '@/domain/model/request/recurrente.secciones.request.model';
 import { CompartirSolicitudModel } from '@/domain/model/buscadores/compartir.solicitud.model';
 import { MisQuejasResponderQuejaTandorModel } from '@/domain/model/quejas/mis.quejas.responder.queja.tandor.model';
-import { config } from '@/config';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { PickedFile } from '@/domain/model/picked.file';
 import {
@@ -53,10 +52,7 @@ beforeEach(async () => {
 const DESCRIPTION = 'Solicitud rechazada por el órgano garante';
 
 function envelope(text: string, archivo: PickedFile | null = null): SolicitudesEncryptModel {
-  return SolicitudesEncryptModel.create({
-    peticion: new EncriptarDesencriptarUtil(config.encryptionPassphrase).encryptAES(text),
-    archivo,
-  });
+  return SolicitudesEncryptModel.create({ peticion: EncriptarDesencriptarUtil.encryptAES(text), archivo });
 }
 
 const tokenBody = {

@@ -1,4 +1,5 @@
 import { ecb } from '@noble/ciphers/aes.js';
+import { config } from '@/config';
 import { token } from '@/platform/locator';
 import { bytesToBase64, keyFromPassphrase } from './aes.ecb.cipher';
 
@@ -15,6 +16,11 @@ export class EncriptarDesencriptarUtil implements Cifrador {
   private key?: Uint8Array;
 
   constructor(private readonly passphrase: string) {}
+
+  /** The deployment's cipher, for callers outside the locator (tools, tests); nothing is kept between calls. */
+  static encryptAES(text: string): string | null {
+    return new EncriptarDesencriptarUtil(config.encryptionPassphrase).encryptAES(text);
+  }
 
   encryptAES(text: string): string | null {
     try {
