@@ -33,10 +33,10 @@ import {
   type RegistrarDatosPersonalesModel,
 } from '@/domain/model/mi.cuenta/registrar.datos.personales.model';
 import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { CP_SIN_ESTADO } from '@/presentation/shared/Utils/domicilio';
 import { PURPLE_HALF, RED } from '@/presentation/shared/Widgets/colors';
 import {
   AMBITO_VACIO,
-  CP_SIN_ESTADO,
   ConfiguracionCuentaController,
   PERFIL_CARGANDO,
   PERFIL_SIN_CARGAR,
@@ -144,11 +144,11 @@ async function abrir(configure: (api: ReturnType<typeof fakeApi>) => void = () =
 }
 
 const lugar = (c: ConfiguracionCuentaController) => ({
-  pais: c.paisTexto.value,
-  cp: c.codigoPostalTexto.value,
-  estado: c.estadoTexto.value,
-  municipio: c.municipioTexto.value,
-  colonia: c.coloniaTexto.value,
+  pais: c.domicilio.paisTexto.texto.value,
+  cp: c.domicilio.codigoPostal.texto.value,
+  estado: c.domicilio.estadoTexto.texto.value,
+  municipio: c.domicilio.municipioTexto.texto.value,
+  colonia: c.domicilio.coloniaTexto.texto.value,
 });
 
 describe('the account profile', () => {
@@ -285,7 +285,7 @@ describe('the personal tab', () => {
 describe('the address tab', () => {
   it('reads a stored address in Mexico into the pickers', async () => {
     const { controller } = await abrir();
-    expect(controller.esMexico.value).toBe(true);
+    expect(controller.domicilio.esMexico.value).toBe(true);
     expect(lugar(controller)).toEqual({
       pais: 'México',
       cp: '06600',
@@ -293,7 +293,7 @@ describe('the address tab', () => {
       municipio: 'Cuauhtémoc',
       colonia: 'Tabacalera',
     });
-    expect(controller.calleTexto.value).toBe('Versalles');
+    expect(controller.domicilio.calle.texto.value).toBe('Versalles');
   });
 
   it('reads a stored foreign address with its typed state, so saving the tab keeps it', async () => {
@@ -309,8 +309,8 @@ describe('the address tab', () => {
         }),
       ),
     );
-    expect(controller.esMexico.value).toBe(false);
-    expect(controller.estadoTexto.value).toBe('Ontario');
+    expect(controller.domicilio.esMexico.value).toBe(false);
+    expect(controller.domicilio.estadoTexto.texto.value).toBe('Ontario');
     await controller.guardarDatosDireccion();
     expect(registrarDatosDireccionModelToJson(api.registrarDatosDireccion.mock.calls[0][0])).toBe(
       '{"idPais":40,"idEstado":null,"idMunicipio":null,"idCodigoPostal":null,"codigoPostal":null,' +
@@ -324,7 +324,7 @@ describe('the address tab', () => {
       a.getDatosDireccion.mockResolvedValue(direccion({ idEstado: 99 })),
     );
     expect(lugar(controller)).toEqual({ pais: 'México', cp: '', estado: '', municipio: '', colonia: '' });
-    expect(controller.calleTexto.value).toBe('');
+    expect(controller.domicilio.calle.texto.value).toBe('');
     expect(controller.estadoDireccion.value).toBe('fallido');
     await controller.guardarDatosDireccion();
     expect(api.registrarDatosDireccion).not.toHaveBeenCalled();
@@ -333,8 +333,8 @@ describe('the address tab', () => {
   it('a late read does not mix its place with the country the user chose meanwhile', async () => {
     const late = deferred<ConsultarDireccionModel>();
     const { controller } = await abrir((a) => a.getDatosDireccion.mockReturnValue(late.promise));
-    controller.setPais(ListFederadoTcPais.toJson(CANADA));
-    controller.escribir('estadoTexto', 'Quebec');
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(CANADA));
+    controller.domicilio.estadoTexto.escribir('Quebec');
     late.resolve(direccion());
     await flush();
     expect(lugar(controller)).toEqual({
@@ -344,30 +344,30 @@ describe('the address tab', () => {
       municipio: '',
       colonia: '',
     });
-    expect(controller.calleTexto.value).toBe('Versalles');
+    expect(controller.domicilio.calle.texto.value).toBe('Versalles');
   });
 
   it('choosing a country: Mexico again clears nothing; another country clears the place, every time', async () => {
     const { controller } = await abrir();
-    controller.setPais(ListFederadoTcPais.toJson(MEXICO));
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(MEXICO));
     expect(lugar(controller).colonia).toBe('Tabacalera');
-    controller.setPais(ListFederadoTcPais.toJson(CANADA));
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(CANADA));
     expect(lugar(controller)).toEqual({ pais: 'Canadá', cp: '', estado: '', municipio: '', colonia: '' });
-    expect(controller.esMexico.value).toBe(false);
-    controller.escribir('estadoTexto', 'Ontario');
-    controller.escribir('codigoPostalTexto', 'M5V');
-    controller.setPais(ListFederadoTcPais.toJson(CANADA));
+    expect(controller.domicilio.esMexico.value).toBe(false);
+    controller.domicilio.estadoTexto.escribir('Ontario');
+    controller.domicilio.codigoPostal.escribir('M5V');
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(CANADA));
     expect(lugar(controller)).toEqual({ pais: 'Canadá', cp: '', estado: '', municipio: '', colonia: '' });
   });
 
   it('choosing a different state clears the municipality and colony of the old one; the same state keeps them', async () => {
     const { controller } = await abrir();
-    controller.setEstado(ListFederadoTcOrganoGarante.toJson(CDMX));
+    controller.domicilio.setEstado(ListFederadoTcOrganoGarante.toJson(CDMX));
     expect(lugar(controller).colonia).toBe('Tabacalera');
-    controller.setEstado(ListFederadoTcOrganoGarante.toJson(PUEBLA));
+    controller.domicilio.setEstado(ListFederadoTcOrganoGarante.toJson(PUEBLA));
     expect(lugar(controller)).toMatchObject({ estado: 'Puebla', municipio: '', colonia: '' });
-    expect(controller.municipioSeleccionado.value).toBeNull();
-    expect(controller.coloniaSeleccionada.value).toBeNull();
+    expect(controller.domicilio.municipio.value).toBeNull();
+    expect(controller.domicilio.colonia.value).toBeNull();
   });
 
   it('the pickers open with their arguments and apply the row they hand back, with its ids as numbers', async () => {
@@ -375,15 +375,15 @@ describe('the address tab', () => {
     navigation.toNamed.mockResolvedValueOnce([
       ListFederadoTcMunicipio.toJson(municipio(9016, 'Miguel Hidalgo')),
     ] as never);
-    await controller.elegirMunicipio();
+    await controller.domicilio.elegirMunicipio();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/municipio', 9);
-    expect(controller.municipioSeleccionado.value?.idMunicipio).toBe(9016);
+    expect(controller.domicilio.municipio.value?.idMunicipio).toBe(9016);
     navigation.toNamed.mockResolvedValueOnce([ListColoniaMunicipioEntidadDto.toJson(JUAREZ)] as never);
-    await controller.elegirColonia();
+    await controller.domicilio.elegirColonia();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/colonia', '06600');
-    expect(controller.coloniaSeleccionada.value?.idColonia).toBe(1);
+    expect(controller.domicilio.colonia.value?.idColonia).toBe(1);
     // Leaving a picker without a choice changes nothing.
-    await controller.elegirEstado();
+    await controller.domicilio.elegirEstado();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/estado.mexico', undefined);
     expect(lugar(controller)).toMatchObject({ estado: 'Ciudad de México', colonia: 'Juárez' });
   });
@@ -394,10 +394,10 @@ describe('the address tab', () => {
   ] as const)('the %s picker says what is missing and opens nothing', async (_case, action, message) => {
     const { controller, navigation, host } = await abrir((a) =>
       a.getDatosDireccion.mockResolvedValue(
-        direccion({ idPais: -1, idEstado: -1, idMunicipio: -1, idColonia: -1, codigoPostal: '' }),
+        direccion({ idEstado: -1, idMunicipio: -1, idColonia: -1, codigoPostal: '' }),
       ),
     );
-    await controller[action]();
+    await controller.domicilio[action]();
     expect(navigation.toNamed).not.toHaveBeenCalled();
     expect(host.dialogs).toEqual([
       { title: 'Atención', description: message, buttonText: 'Cerrar', color: RED },
@@ -406,9 +406,9 @@ describe('the address tab', () => {
 
   it('saves the ids of the chosen rows, the postal code only with a colony', async () => {
     const { controller, api } = await abrir();
-    controller.escribir('codigoPostalTexto', '06601');
+    controller.domicilio.codigoPostal.escribir('06601');
     await controller.guardarDatosDireccion();
-    controller.setEstado(ListFederadoTcOrganoGarante.toJson(PUEBLA));
+    controller.domicilio.setEstado(ListFederadoTcOrganoGarante.toJson(PUEBLA));
     await controller.guardarDatosDireccion();
     const [first, second] = api.registrarDatosDireccion.mock.calls.map(([m]) => m);
     expect(first).toMatchObject({
@@ -432,8 +432,8 @@ describe('the postal-code lookup', () => {
       ),
     );
     configure(parts.api);
-    parts.controller.escribir('codigoPostalTexto', '06600');
-    await parts.controller.buscarDireccionPorCp();
+    parts.controller.domicilio.codigoPostal.escribir('06600');
+    await parts.controller.domicilio.buscarPorCp();
     await flush();
     return parts;
   }
@@ -479,7 +479,7 @@ describe('the postal-code lookup', () => {
     );
     configure(parts.api);
     const before = lugar(parts.controller);
-    await parts.controller.buscarDireccionPorCp();
+    await parts.controller.domicilio.buscarPorCp();
     await flush();
     expect(lugar(parts.controller)).toEqual(before);
     expect(parts.host.dialogs).toMatchObject([{ title, description }]);
@@ -489,7 +489,7 @@ describe('the postal-code lookup', () => {
     const { controller, api } = await abrir((a) =>
       a.getCatalogoColonias.mockResolvedValue(catalogos.colonias()),
     );
-    await controller.buscarDireccionPorCp();
+    await controller.domicilio.buscarPorCp();
     expect(lugar(controller)).toEqual({
       pais: 'México',
       cp: '06600',
@@ -497,8 +497,8 @@ describe('the postal-code lookup', () => {
       municipio: '',
       colonia: '',
     });
-    controller.setPais(ListFederadoTcPais.toJson(CANADA));
-    await controller.buscarDireccionPorCp();
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(CANADA));
+    await controller.domicilio.buscarPorCp();
     expect(api.getCatalogoColonias).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue';
 import { Controller } from '@/platform/controller';
-import { CustomException } from '@/domain/exception/custom.exception';
-import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
-import { CatalogoDatosCpModel } from '@/domain/model/catalogos/catalogo.datos.cp.model';
-import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
-import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
-import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { ConsultarDatosPersonalesModel } from '@/domain/model/mi.cuenta/consultar.datos.personales.model';
 import type { ConsultarDireccionModel } from '@/domain/model/mi.cuenta/consultar.direccion.model';
 import {
@@ -17,6 +11,7 @@ import { RegistrarDatosEstadisticoModel } from '@/domain/model/mi.cuenta/registr
 import { RegistrarDatosPersonalesModel } from '@/domain/model/mi.cuenta/registrar.datos.personales.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { pickDate, today, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
+import { Domicilio } from '@/presentation/shared/Utils/domicilio';
 import { FormState } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { TabController } from '@/presentation/shared/Utils/tab.controller';
@@ -45,7 +40,6 @@ export const PERFIL_CARGANDO =
   'Aún estamos consultando tus datos guardados; espera un momento y vuelve a intentarlo.';
 export const PERFIL_SIN_CARGAR =
   'No fue posible consultar tus datos guardados. Sal de esta pantalla y vuelve a entrar para intentarlo de nuevo.';
-export const CP_SIN_ESTADO = 'No encontramos el estado de este código postal; elígelo de la lista.';
 
 /** The choice that stands for "nothing chosen": made by the app, never among the options. */
 export const AMBITO_VACIO: ListaAmbitos = Object.freeze(ListaAmbitos.create({ idAmbito: 0, dsAmbito: '' }));
@@ -64,20 +58,10 @@ export interface CamposPerfil {
   telefonoTexto: string;
   correoTexto: string;
   nombreRepLegalTexto: string;
-  codigoPostalTexto: string;
-  estadoTexto: string;
-  municipioTexto: string;
-  coloniaTexto: string;
-  calleTexto: string;
-  numeroExteriorTexto: string;
-  numeroInteriorTexto: string;
   consentimiento: boolean;
   puebloIndigena: boolean;
   lenguaIndigenaTexto: string;
 }
-
-/** The fields that together name one place; a read never mixes its place with the user's. */
-const LUGAR = ['pais', 'codigoPostalTexto', 'estadoTexto', 'municipioTexto', 'coloniaTexto'] as const;
 
 /** One section of the statistics tab: its options, its choice and its "other" text. */
 export class AmbitoEstado {
@@ -143,19 +127,7 @@ export class ConfiguracionCuentaController extends Controller {
   readonly formPersonales = new FormState();
 
   // Address
-  readonly esMexico = ref(false);
-  readonly paisSeleccionado = shallowRef<ListFederadoTcPais | null>(null);
-  readonly estadoSeleccionado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
-  readonly municipioSeleccionado = shallowRef<ListFederadoTcMunicipio | null>(null);
-  readonly coloniaSeleccionada = shallowRef<ListColoniaMunicipioEntidadDto | null>(null);
-  readonly paisTexto = ref('');
-  readonly codigoPostalTexto = ref('');
-  readonly estadoTexto = ref('');
-  readonly municipioTexto = ref('');
-  readonly coloniaTexto = ref('');
-  readonly calleTexto = ref('');
-  readonly numeroExteriorTexto = ref('');
-  readonly numeroInteriorTexto = ref('');
+  readonly domicilio: Domicilio;
 
   // Statistical data
   readonly consentimiento = ref(false);
@@ -173,6 +145,33 @@ export class ConfiguracionCuentaController extends Controller {
     private readonly kit: ScreenKit,
   ) {
     super();
+    this.domicilio = new Domicilio(apiRepository, kit);
+  }
+
+  // The address operations by the names the screens know them; the block does the work.
+  setPais(json: unknown): void {
+    this.domicilio.setPais(json);
+  }
+  setEstado(json: unknown): void {
+    this.domicilio.setEstado(json);
+  }
+  setMunicipio(json: unknown): void {
+    this.domicilio.setMunicipio(json);
+  }
+  setColonia(json: unknown): void {
+    this.domicilio.setColonia(json);
+  }
+  removeEstado(): void {
+    this.domicilio.removeEstado();
+  }
+  removeMunicipio(): void {
+    this.domicilio.removeMunicipio();
+  }
+  removeColonia(): void {
+    this.domicilio.removeColonia();
+  }
+  buscarCp(cp: string): ReturnType<Domicilio['buscarCp']> {
+    return this.domicilio.buscarCp(cp);
   }
 
   override onInit(): void {
@@ -279,9 +278,10 @@ export class ConfiguracionCuentaController extends Controller {
 
   async initDatosDireccion(): Promise<void> {
     const d = await this.getDatosDireccion();
+    const dom = this.domicilio;
     // The place is taken whole or not at all: half of it beside the user's own choice would pair
     // parts of two places.
-    const lugarLibre = !LUGAR.some((campo) => this.editados.has(campo));
+    const lugarLibre = !dom.lugarEditado;
     const presente = (id: number | null): id is number => id !== null && id !== -1;
     const fila = <R>(rows: R[], same: (row: R) => boolean): R => {
       const row = rows.find(same);
@@ -290,193 +290,55 @@ export class ConfiguracionCuentaController extends Controller {
     };
     if (presente(d.idPais)) {
       const pais = fila(d.listaPaises, (p) => p.idPais === d.idPais);
-      if (lugarLibre) this.aplicarPais(pais);
+      if (lugarLibre) dom.aplicarPais(pais);
     }
     if (presente(d.idEstado)) {
       const estado = fila(d.estados, (e) => e.idEntidadFederativa === d.idEstado);
-      if (lugarLibre) this.aplicarEstado(estado);
+      if (lugarLibre) dom.aplicarEstado(estado, null);
     }
     if (presente(d.idMunicipio)) {
       const municipio = fila(d.listaMunicipios, (m) => m.idMunicipio === d.idMunicipio);
-      if (lugarLibre) this.aplicarMunicipio(municipio);
+      if (lugarLibre) dom.aplicarMunicipio(municipio);
     }
     if (presente(d.idColonia)) {
       const colonia = fila(d.colonias, (c) => c.idColonia === d.idColonia);
-      if (lugarLibre) this.aplicarColonia(colonia);
+      if (lugarLibre) dom.aplicarColonia(colonia);
     }
     if (lugarLibre) {
-      this.codigoPostalTexto.value = d.codigoPostal ?? '';
+      dom.codigoPostal.texto.value = d.codigoPostal ?? '';
       // A foreign address keeps its typed state, or saving the tab would erase it.
-      if (!this.esMexico.value && d.extEstado) this.estadoTexto.value = d.extEstado;
+      if (!dom.esMexico.value && d.extEstado) dom.estadoTexto.texto.value = d.extEstado;
     }
-    this.leer('calleTexto', d.calle ?? '');
-    this.leer('numeroExteriorTexto', d.numeroExt ?? '');
-    this.leer('numeroInteriorTexto', d.numeroInt ?? '');
-  }
-
-  /** The country picker's row. */
-  setPais(json: Record<string, unknown>): void {
-    this.editados.add('pais');
-    this.aplicarPais(ListFederadoTcPais.fromJson(json));
-  }
-
-  setEstado(json: Record<string, unknown>): void {
-    this.editados.add('estadoTexto');
-    this.aplicarEstado(ListFederadoTcOrganoGarante.fromJson(json));
-  }
-
-  setMunicipio(json: Record<string, unknown>): void {
-    this.editados.add('municipioTexto');
-    this.aplicarMunicipio(ListFederadoTcMunicipio.fromJson(json));
-  }
-
-  setColonia(json: Record<string, unknown>): void {
-    this.editados.add('coloniaTexto');
-    this.aplicarColonia(ListColoniaMunicipioEntidadDto.fromJson(json));
-  }
-
-  removeEstado(): void {
-    this.estadoSeleccionado.value = null;
-    this.estadoTexto.value = '';
-  }
-
-  removeMunicipio(): void {
-    this.municipioSeleccionado.value = null;
-    this.municipioTexto.value = '';
-  }
-
-  removeColonia(): void {
-    this.coloniaSeleccionada.value = null;
-    this.coloniaTexto.value = '';
-  }
-
-  private quitarLugar(): void {
-    this.removeEstado();
-    this.removeMunicipio();
-    this.removeColonia();
-    this.codigoPostalTexto.value = '';
-  }
-
-  private aplicarPais(pais: ListFederadoTcPais): void {
-    this.paisSeleccionado.value = pais;
-    const nombre = pais.dsNombre ?? '';
-    if (this.paisTexto.value !== nombre) this.quitarLugar();
-    this.paisTexto.value = nombre;
-    this.esMexico.value = pais.idPais === ID_PAIS_MEXICO;
-    if (!this.esMexico.value) this.quitarLugar();
-  }
-
-  private aplicarEstado(estado: ListFederadoTcOrganoGarante): void {
-    // A municipality or colony of the old state would make an address of two places.
-    if (this.estadoSeleccionado.value?.idEntidadFederativa !== estado.idEntidadFederativa) {
-      this.removeMunicipio();
-      this.removeColonia();
-    }
-    this.estadoSeleccionado.value = estado;
-    this.estadoTexto.value = estado.dsNombre ?? '';
-  }
-
-  private aplicarMunicipio(municipio: ListFederadoTcMunicipio): void {
-    this.municipioSeleccionado.value = municipio;
-    this.municipioTexto.value = municipio.dsNombre;
-  }
-
-  private aplicarColonia(colonia: ListColoniaMunicipioEntidadDto): void {
-    this.coloniaSeleccionada.value = colonia;
-    this.coloniaTexto.value = colonia.dsNombre;
-  }
-
-  /**
-   * The postal-code lookup: nothing changes until every call has answered and the first colony's
-   * state is found; a colony whose municipality is missing leaves the municipality empty.
-   */
-  async buscarCp(cp: string): Promise<CatalogoDatosCpModel | null> {
-    const colonias = (await this.apiRepository.getCatalogoColonias(cp)).listColoniaMunicipioEntidadDTO;
-    if (colonias.length === 0) {
-      this.editados.add('estadoTexto');
-      this.removeEstado();
-      this.removeMunicipio();
-      this.removeColonia();
-      return null;
-    }
-    const colonia = colonias[0];
-    const estados = (await this.apiRepository.getCatalogoEstados()).listFederadoTcOrganoGarante;
-    const estado = estados.find((e) => e.idEntidadFederativa === colonia.idEntidadFederativa);
-    if (!estado) throw new CustomException(CP_SIN_ESTADO);
-    const municipios = (await this.apiRepository.getCatalogoMunicipios(colonia.idEntidadFederativa))
-      .listFederadoTcMunicipio;
-    const datos = new CatalogoDatosCpModel({
-      estado,
-      municipio: municipios.find((m) => m.idMunicipio === colonia.idMunicipio) ?? null,
-      colonia,
-    });
-    this.setEstado(ListFederadoTcOrganoGarante.toJson(datos.estado));
-    if (datos.municipio) this.setMunicipio(ListFederadoTcMunicipio.toJson(datos.municipio));
-    else this.removeMunicipio();
-    this.setColonia(ListColoniaMunicipioEntidadDto.toJson(datos.colonia));
-    return datos;
-  }
-
-  /** The search button beside "Código postal"; it works only for an address in Mexico. */
-  async buscarDireccionPorCp(): Promise<void> {
-    if (!this.esMexico.value) return;
-    await this.kit.send(() => this.buscarCp(this.codigoPostalTexto.value));
+    dom.calle.leer(d.calle ?? '');
+    dom.numeroExterior.leer(d.numeroExt ?? '');
+    dom.numeroInterior.leer(d.numeroInt ?? '');
   }
 
   registrarDatosDireccion(): Promise<void> {
-    const colonia = this.coloniaSeleccionada.value;
+    const dom = this.domicilio;
+    const colonia = dom.colonia.value;
     return this.apiRepository.registrarDatosDireccion(
       RegistrarDatosDireccionModel.create({
-        idPais: this.paisSeleccionado.value?.idPais ?? null,
-        idEstado: this.estadoSeleccionado.value?.idEntidadFederativa ?? null,
-        idMunicipio: this.municipioSeleccionado.value?.idMunicipio ?? null,
+        idPais: dom.pais.value?.idPais ?? null,
+        idEstado: dom.estado.value?.idEntidadFederativa ?? null,
+        idMunicipio: dom.municipio.value?.idMunicipio ?? null,
         idCodigoPostal: colonia?.idCodigoPostal ?? null,
-        codigoPostal: colonia ? this.codigoPostalTexto.value : null,
+        codigoPostal: colonia ? dom.codigoPostal.texto.value : null,
         idColonia: colonia?.idColonia ?? null,
-        calle: this.calleTexto.value,
-        numeroExt: this.numeroExteriorTexto.value,
-        numeroInt: this.numeroInteriorTexto.value,
-        extEstado: this.esMexico.value ? '' : this.estadoTexto.value,
+        calle: dom.calle.texto.value,
+        numeroExt: dom.numeroExterior.texto.value,
+        numeroInt: dom.numeroInterior.texto.value,
+        extEstado: dom.esMexico.value ? '' : dom.estadoTexto.texto.value,
         dsCiudadExtranjero: '',
       }),
     );
   }
 
+  /** "Actualizar" of the address tab; no field of it has a rule, so it always saves. */
   async guardarDatosDireccion(): Promise<void> {
     if (!this.puedeGuardar(this.estadoDireccion.value)) return;
+    if (!this.domicilio.formulario.validar()) return;
     await this.guardar(() => this.registrarDatosDireccion());
-  }
-
-  /** "País": the country picker; leaving it without a choice changes nothing. */
-  async elegirPais(): Promise<void> {
-    const row = await this.abrirCatalogo('/catalogos/pais');
-    if (row) this.setPais(row);
-  }
-
-  async elegirEstado(): Promise<void> {
-    const row = await this.abrirCatalogo('/catalogos/estado.mexico');
-    if (row) this.setEstado(row);
-  }
-
-  async elegirMunicipio(): Promise<void> {
-    const estado = this.estadoSeleccionado.value;
-    if (!estado) return this.aviso('Atención', 'No has seleccionado el estado');
-    const row = await this.abrirCatalogo('/catalogos/municipio', estado.idOrganoGarante);
-    if (row) this.setMunicipio(row);
-  }
-
-  async elegirColonia(): Promise<void> {
-    const cp = this.codigoPostalTexto.value;
-    if (cp === '') return this.aviso('Atención', 'No has completado el Código Postal');
-    const row = await this.abrirCatalogo('/catalogos/colonia', cp);
-    if (row) this.setColonia(row);
-  }
-
-  /** A picker's row: the first element of what it hands back, when it hands back one. */
-  private async abrirCatalogo(route: string, args?: unknown): Promise<Record<string, unknown> | null> {
-    const result = await this.kit.navigation.toNamed<unknown>(route, args);
-    const row: unknown = Array.isArray(result) ? result[0] : undefined;
-    return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : null;
   }
 
   // ---------------------------------------------------------------------------------------------
