@@ -24,13 +24,8 @@ async function respuestaLarga(request: APIRequestContext): Promise<unknown> {
   return { ...pagina, content, totalElements: FILAS, numberOfElements: FILAS };
 }
 
-const nodos = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
-
-test('a long result list shows its first cards each time it opens, with only a few rendered', async ({
-  page,
-  request,
-}) => {
-  const body = await respuestaLarga(request);
+/** The request search form, its folio filled in. */
+async function formularioPorFolio(page: Page): Promise<void> {
   await openLanding(page);
   await visiblePage(page).getByRole('button', { name: 'Buscador nacional de transparencia' }).click();
   await page
@@ -38,6 +33,16 @@ test('a long result list shows its first cards each time it opens, with only a f
     .getByRole('button', { name: 'Solicitudes de información' })
     .click();
   await visiblePage(page).getByRole('textbox', { name: 'Folio', exact: true }).fill(FOLIO);
+}
+
+const nodos = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+test('a long result list shows its first cards each time it opens, with only a few rendered', async ({
+  page,
+  request,
+}) => {
+  const body = await respuestaLarga(request);
+  await formularioPorFolio(page);
 
   for (const vez of [1, 2]) {
     await scriptAnswer(request, { path: POR_FOLIO, status: 200, body });
@@ -67,13 +72,7 @@ test('a back press as the list appears, while the loading dialog still leaves, g
   request,
 }) => {
   const body = await respuestaLarga(request);
-  await openLanding(page);
-  await visiblePage(page).getByRole('button', { name: 'Buscador nacional de transparencia' }).click();
-  await page
-    .getByRole('group', { name: 'Buscador nacional de transparencia' })
-    .getByRole('button', { name: 'Solicitudes de información' })
-    .click();
-  await visiblePage(page).getByRole('textbox', { name: 'Folio', exact: true }).fill(FOLIO);
+  await formularioPorFolio(page);
 
   for (let vez = 0; vez < 2; vez++) {
     await scriptAnswer(request, { path: POR_FOLIO, status: 200, body });
