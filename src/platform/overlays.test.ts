@@ -87,6 +87,18 @@ describe('overlay handles', () => {
     expect(created.at(-1)!.dismissals).toEqual(['back']);
   });
 
+  it('a back press while the loading dialog leaves pops the page beneath it', async () => {
+    const { overlays, navigator } = await twoPages();
+    const handle = overlays.showLoading('Cargando');
+    await appeared();
+    // Its leave animation runs until the end of the test.
+    created.at(-1)!.dismiss.mockImplementation(() => new Promise<boolean>(() => {}));
+    void handle.close();
+    expect(overlays.hasOpen()).toBe(false);
+    await navigator.systemBack();
+    expect(navigator.currentName).toBe('/a');
+  });
+
   it('a new top notice replaces the one still shown', async () => {
     const overlays = newOverlays();
     await overlays.showSnackbar({ title: '¡Atención!', message: 'uno', color: 'red' });
