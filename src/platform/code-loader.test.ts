@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { routeLazyImports } from '../../build/ionic-lazy-imports';
-import { loadCode } from './code-loader';
+import { bundled, loadCode, NoNetworkForCode } from './code-loader';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module');
 
@@ -31,6 +31,31 @@ describe('loadCode', () => {
     await expect(loaded).resolves.toBe('module');
     expect(load).toHaveBeenCalledTimes(3);
     expect(failures).toEqual([offline()]);
+  });
+
+  // A fetch started without network would fail for the rest of the page's life.
+  it('starts no fetch while there is no network, reports that, and fetches once the retry signal settles', async () => {
+    let online = false;
+    let retry: () => void = () => {};
+    const failures: unknown[] = [];
+    const load = flaky(0, 'module');
+    const loaded = loadCode(load, {
+      canFetch: () => Promise.resolve(online),
+      retryWhen: () => new Promise<void>((resolve) => (retry = resolve)),
+      onFailure: (error) => failures.push(error),
+    });
+    await vi.waitFor(() => expect(failures).toEqual([new NoNetworkForCode()]));
+    expect(load).not.toHaveBeenCalled();
+    online = true;
+    retry();
+    await expect(loaded).resolves.toBe('module');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads what came with the first load without asking for a network', async () => {
+    const canFetch = vi.fn(() => Promise.resolve(false));
+    await expect(loadCode(bundled('module'), { canFetch })).resolves.toBe('module');
+    expect(canFetch).not.toHaveBeenCalled();
   });
 
   it('without a retry signal, fails as the load did', async () => {
