@@ -50,6 +50,8 @@ const BACKEND = `http://127.0.0.1:${PORTS.BENCH_BACKEND_PORT}`;
 const PAIRS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const RUNS = Math.max(1, Math.ceil(PAIRS / 5));
 const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES) || 30);
+// BENCH_ONLY=start: the start and the sign-in only, for a quick look at start-up.
+const START_ONLY = process.env.BENCH_ONLY === 'start';
 const ROWS = 1200;
 const SLOW = 4;
 const RATES = [SLOW, 1];
@@ -809,6 +811,12 @@ async function main() {
       log(`sign-in ${i + 1}: tap to home ${fmt.ms(taps[i])}`);
     }
     figure('sign-in, CPU 4x', 'tap to home shown (2 s wait in it)', taps, fmt.ms, [2300, '2300 ms']);
+
+    if (START_ONLY) {
+      log();
+      printTable();
+      return;
+    }
 
     const answer = await largeAnswer(ROWS);
     const searches = [];
