@@ -1,67 +1,48 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { LoginModel, RegistroRequestModel } from '@/domain/model/login.model';
-import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { RecuperarPasswordModel } from '@/domain/model/recuperar.password.model';
 import type { RegistroModel } from '@/domain/model/registro/registro.model';
-import type { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { AuthController, RECUPERACION_EXITO_GENERICO, RECUPERACION_FALLO_GENERICO } from './auth.controller';
 
 const SESSION = fakeSession();
 
-/** The parts of the REST repository these screens use; records what it was asked. */
-class FakeApi {
-  readonly calls: string[] = [];
-  logins: LoginModel[] = [];
-  registros: RegistroRequestModel[] = [];
-  recuperaciones: string[] = [];
-  moviles: RegistroMovilRequestModel[] = [];
-  login = vi.fn(async (m: LoginModel) => {
-    this.calls.push('login');
-    this.logins.push(m);
-    return SESSION;
+/** The parts of the REST repository these screens use. */
+const answers = () =>
+  fakeApi({
+    login: async (_m: LoginModel) => SESSION,
+    registrarUsuario: async (_m: RegistroRequestModel): Promise<RegistroModel> => ({
+      success: true,
+      message: { _userId: 9, _status: 1 },
+      messageText: null,
+    }),
+    recuperarPassword: async (_email: string): Promise<RecuperarPasswordModel> => ({
+      success: true,
+      message: 'Revisa tu correo',
+    }),
+    registroMovil: async () => {},
   });
-  registrarUsuario = vi.fn(async (m: RegistroRequestModel): Promise<RegistroModel> => {
-    this.registros.push(m);
-    return { success: true, message: { _userId: 9, _status: 1 }, messageText: null };
-  });
-  recuperarPassword = vi.fn(async (email: string): Promise<RecuperarPasswordModel> => {
-    this.recuperaciones.push(email);
-    return { success: true, message: 'Revisa tu correo' };
-  });
-  registroMovil = vi.fn(async (m: RegistroMovilRequestModel) => {
-    this.moviles.push(m);
-  });
-}
-
-class FakeLocal {
-  readonly events: string[] = [];
-  saved: OauthTokenModel[] = [];
-  saveUser = vi.fn(async (u: OauthTokenModel) => {
-    await new Promise((r) => setTimeout(r, 5));
-    this.saved.push(u);
-    this.events.push('saved');
-    return u;
-  });
-}
+type Api = ReturnType<typeof answers>;
 
 function setup(options: { argument?: unknown; token?: string | null } = {}) {
-  const api = new FakeApi();
-  const local = new FakeLocal();
+  const api = answers();
+  const local = fakeLocal();
+  const store = local.saveUser.getMockImplementation()!;
+  // The device's store answers a moment later, so the order of storing and leaving shows.
+  local.saveUser.mockImplementation(async (u) => {
+    await new Promise((r) => setTimeout(r, 5));
+    return store(u);
+  });
   const { kit, host, navigation, overlays } = fakeKit(options.argument);
   const token = 'token' in options ? options.token : 'fcm:abc';
-  const c = new AuthController(
-    api as unknown as ApiRepositoryInterface,
-    local as unknown as LocalRepositoryInterface,
-    kit,
-    { getDeviceToken: () => Promise.resolve(token ?? null) },
-  );
+  const c = new AuthController(api.asApi, local, kit, {
+    getDeviceToken: () => Promise.resolve(token ?? null),
+  });
   c.onInit();
   return { api, local, host, c, offAll: navigation.offAllNamed, overlays, navigation };
 }
@@ -144,15 +125,15 @@ describe('AuthController sign-in', () => {
     c.contrasenaLogin.escribir(' Ovy12345 ');
     await c.doLogin();
     await flush();
-    expect(api.logins).toEqual([
+    expect(api.sent('login')).toEqual([
       { username: 'ciudadano@ovy.local', password: ' Ovy12345 ', grantType: 'password' },
     ]);
     expect(local.saved).toEqual([SESSION]);
-    expect(api.moviles).toEqual([{ tokenMovil: 'fcm:abc', userId: 0 }]);
+    expect(api.sent('registroMovil')).toEqual([{ tokenMovil: 'fcm:abc', userId: 0 }]);
     expect(offAll).toHaveBeenCalledWith('/splash');
   });
 
-  it.each<[string, string | null, (api: FakeApi) => void]>([
+  it.each<[string, string | null, (api: Api) => void]>([
     ['no push token', null, () => {}],
     [
       'a failing device registration',
@@ -259,7 +240,7 @@ describe('AuthController registration', () => {
     c.contrasenaLogin.escribir('algo');
     fill(c, ' nuevo@ovy.local ', 'a', 'a');
     await c.doRegistrar();
-    expect(api.registros).toEqual([{ email: 'nuevo@ovy.local', password: 'a' }]);
+    expect(api.sent('registrarUsuario')).toEqual([{ email: 'nuevo@ovy.local', password: 'a' }]);
     expect(host.snackbars).toEqual([
       { title: 'Cuenta creada', message: 'Inicie sesión con su usuario', color: 0x80762ea4 },
     ]);
@@ -326,10 +307,10 @@ describe('AuthController password recovery', () => {
 });
 
 describe('AuthController send guard', () => {
-  it.each<[string, (c: AuthController) => Promise<void>, (api: FakeApi) => unknown[]]>([
-    ['"Inicia sesión"', (c) => c.doLogin(), (api) => api.logins],
-    ['"Regístrate"', (c) => c.doRegistrar(), (api) => api.registros],
-    ['"Enviar" of the recovery', (c) => c.doRecuperarPassword(), (api) => api.recuperaciones],
+  it.each<[string, (c: AuthController) => Promise<void>, (api: Api) => unknown[]]>([
+    ['"Inicia sesión"', (c) => c.doLogin(), (api) => api.sent('login')],
+    ['"Regístrate"', (c) => c.doRegistrar(), (api) => api.sent('registrarUsuario')],
+    ['"Enviar" of the recovery', (c) => c.doRecuperarPassword(), (api) => api.sent('recuperarPassword')],
   ])('a quick second tap on %s sends nothing until the first is answered', async (_, tap, sent) => {
     const { api, c, host } = setup();
     const fill = () => {

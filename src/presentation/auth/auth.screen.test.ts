@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit, fakeSession } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import { AuthController } from './auth.controller';
 import AuthScreen from './auth.screen.vue';
@@ -11,17 +10,13 @@ import AuthScreen from './auth.screen.vue';
 function mountAuth(tab?: number) {
   const parts = fakeKit(tab);
   let answer: () => void = () => {};
-  const api = {
-    login: vi.fn(() => new Promise((resolve) => (answer = () => resolve(fakeSession())))),
-    registroMovil: vi.fn(async () => {}),
-  };
-  const local = { saveUser: vi.fn(async (u: unknown) => u) };
-  const controller = new AuthController(
-    api as unknown as ApiRepositoryInterface,
-    local as unknown as LocalRepositoryInterface,
-    parts.kit,
-    { getDeviceToken: async () => null },
-  );
+  const api = fakeApi({
+    login: () => new Promise((resolve) => (answer = () => resolve(fakeSession()))),
+    registroMovil: async () => {},
+  });
+  const controller = new AuthController(api.asApi, fakeLocal(), parts.kit, {
+    getDeviceToken: async () => null,
+  });
   controller.onInit();
   const wrapper = mount(AuthScreen, { props: { controller }, global: { stubs: ionTextStubs } });
   return { wrapper, controller, api, answer: () => answer(), ...parts };

@@ -1,36 +1,36 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { QuejasListaController } from './quejas.lista/quejas.lista.controller';
 import { SolicitudesListaController } from './solicitudes.lista/solicitudes.lista.controller';
 import { HomeController } from './home.controller';
 
-const user = (correo: string | null) => ({ ...fakeSession(), correo }) as OauthTokenModel;
-
-/** A session store that keeps its session until cleared, and says when things happen. */
-function fakeLocal(
+/**
+ * A session store that keeps its session until cleared, and says when it is cleared;
+ * without `correo` the session cannot be read.
+ */
+function sessionStore(
   events: string[],
   options: { correo?: string | null; access?: string | null; clearFails?: boolean } = {},
 ) {
-  let stored = true;
-  return {
-    getUser: vi.fn(async () => {
-      if (!stored || options.correo === undefined) throw new Error('no session');
-      return user(options.correo);
-    }),
-    getAccessToken: vi.fn(async () =>
-      stored ? (options.access === undefined ? 'acc-123' : options.access) : null,
-    ),
-    clearAllData: vi.fn(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-      if (options.clearFails) throw new Error('store');
-      stored = false;
-      events.push('cleared');
-    }),
-  };
+  const session = {
+    ...fakeSession(),
+    correo: options.correo ?? null,
+    accessToken: options.access === undefined ? 'acc-123' : options.access,
+  } as OauthTokenModel;
+  const local = fakeLocal({ fails: options.correo === undefined, session });
+  const clear = local.clearAllData.getMockImplementation()!;
+  local.clearAllData.mockImplementation(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+    if (options.clearFails) throw new Error('store');
+    await clear();
+    events.push('cleared');
+  });
+  return local;
 }
 
 function setup(
@@ -42,18 +42,22 @@ function setup(
   } = {},
 ) {
   const events: string[] = [];
-  const local = fakeLocal(events, options);
-  const api = { borradoMovil: vi.fn(async () => {}) };
+  const local = sessionStore(events, options);
+  const api = fakeApi({ borradoMovil: async () => {} });
   const token = 'token' in options ? options.token : 'fcm:abc';
-  const c = homeController(api, local, () => Promise.resolve(token ?? null));
+  const c = homeController(api.asApi, local, () => Promise.resolve(token ?? null));
   return { c, api, local, events, offAll: c.navigation.offAllNamed };
 }
 
-function homeController(api: unknown, local: unknown, getDeviceToken: () => Promise<string | null>) {
+function homeController(
+  api: ApiRepositoryInterface,
+  local: LocalRepositoryInterface,
+  getDeviceToken: () => Promise<string | null>,
+) {
   const { kit, navigation } = fakeKit();
   const c = new HomeController(
-    api as ApiRepositoryInterface,
-    local as LocalRepositoryInterface,
+    api,
+    local,
     kit,
     { getDeviceToken },
     { width: 412, height: 915 },
@@ -117,7 +121,9 @@ describe('HomeController', () => {
     const { c, api } = setup();
     api.borradoMovil.mockRejectedValue(new Error('offline'));
     await expect(c.borradoMovil('acc')).resolves.toBeUndefined();
-    const failing = homeController(api, fakeLocal([]), () => Promise.reject(new Error('no messaging')));
+    const failing = homeController(api.asApi, sessionStore([]), () =>
+      Promise.reject(new Error('no messaging')),
+    );
     await expect(failing.borradoMovil('acc')).resolves.toBeUndefined();
   });
 });

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession } from '@test/support/kit.fake';
+import { fakeKit } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { HomeController } from './home.controller';
 import HomeScreen from './home.screen.vue';
 import { QuejasListaController } from './quejas.lista/quejas.lista.controller';
@@ -11,10 +10,9 @@ import { SolicitudesListaController } from './solicitudes.lista/solicitudes.list
 
 function mountHome() {
   const parts = fakeKit();
-  const local = { getUser: vi.fn(async () => fakeSession()) };
   const controller = new HomeController(
-    {} as ApiRepositoryInterface,
-    local as unknown as LocalRepositoryInterface,
+    fakeApi({}).asApi,
+    fakeLocal(),
     parts.kit,
     { getDeviceToken: async () => null },
     { width: 412, height: 915 },
