@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import {
@@ -34,6 +34,7 @@ import {
 } from '@/domain/model/mi.cuenta/registrar.datos.personales.model';
 import { CP_SIN_ESTADO } from '@/presentation/shared/Utils/domicilio';
 import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
 import { PURPLE_HALF, RED } from '@/presentation/shared/Widgets/colors';
 import {
   AMBITO_VACIO,
@@ -119,25 +120,26 @@ const catalogos = {
     CatalogoMunicipiosModel.create({ statusCode: 200, listFederadoTcMunicipio: rows }),
 };
 
-function fakeApi() {
-  return {
-    getDatosPersonales: vi.fn(async () => personales()),
-    getDatosDireccion: vi.fn(async () => direccion()),
-    getDatosEstadistico: vi.fn(async () => estadistico()),
-    registrarDatosPersonales: vi.fn(async (_m: RegistrarDatosPersonalesModel) => {}),
-    registrarDatosDireccion: vi.fn(async (_m: RegistrarDatosDireccionModel) => {}),
-    registrarDatosEstadisticos: vi.fn(async (_m: RegistrarDatosEstadisticoModel) => {}),
-    getCatalogoColonias: vi.fn(async (_cp: string) => catalogos.colonias(JUAREZ, TABACALERA)),
-    getCatalogoEstados: vi.fn(async () => catalogos.estados(PUEBLA, CDMX)),
-    getCatalogoMunicipios: vi.fn(async (_id: number) => catalogos.municipios(CUAUHTEMOC)),
-  };
-}
+/** The account's operations, answering a complete profile. */
+const cuenta = () =>
+  fakeApi({
+    getDatosPersonales: async () => personales(),
+    getDatosDireccion: async () => direccion(),
+    getDatosEstadistico: async () => estadistico(),
+    registrarDatosPersonales: async (_m: RegistrarDatosPersonalesModel) => {},
+    registrarDatosDireccion: async (_m: RegistrarDatosDireccionModel) => {},
+    registrarDatosEstadisticos: async (_m: RegistrarDatosEstadisticoModel) => {},
+    getCatalogoColonias: async (_cp: string) => catalogos.colonias(JUAREZ, TABACALERA),
+    getCatalogoEstados: async () => catalogos.estados(PUEBLA, CDMX),
+    getCatalogoMunicipios: async (_id: number) => catalogos.municipios(CUAUHTEMOC),
+  });
+type Api = ReturnType<typeof cuenta>;
 
-async function abrir(configure: (api: ReturnType<typeof fakeApi>) => void = () => {}) {
+async function abrir(configure: (api: Api) => void = () => {}) {
   const parts = fakeKit();
-  const api = fakeApi();
+  const api = cuenta();
   configure(api);
-  const controller = new ConfiguracionCuentaController(api, parts.kit);
+  const controller = new ConfiguracionCuentaController(api.asApi, parts.kit);
   controller.onInit();
   await flush();
   return { controller, api, ...parts };
@@ -483,7 +485,7 @@ describe('the address tab', () => {
 });
 
 describe('the postal-code lookup', () => {
-  async function buscar(configure: (api: ReturnType<typeof fakeApi>) => void) {
+  async function buscar(configure: (api: Api) => void) {
     const parts = await abrir((a) =>
       a.getDatosDireccion.mockResolvedValue(
         direccion({ idEstado: -1, idMunicipio: -1, idColonia: -1, codigoPostal: '' }),
@@ -520,13 +522,13 @@ describe('the postal-code lookup', () => {
   it.each([
     [
       'the state is not in the catalogue',
-      (a: ReturnType<typeof fakeApi>) => a.getCatalogoEstados.mockResolvedValue(catalogos.estados(PUEBLA)),
+      (a: Api) => a.getCatalogoEstados.mockResolvedValue(catalogos.estados(PUEBLA)),
       '¡Atención!',
       CP_SIN_ESTADO,
     ],
     [
       'the municipalities cannot be read',
-      (a: ReturnType<typeof fakeApi>) => a.getCatalogoMunicipios.mockRejectedValue(new SocketFailure()),
+      (a: Api) => a.getCatalogoMunicipios.mockRejectedValue(new SocketFailure()),
       '¡Error!',
       'Error de comunicación, intentelo más tarde...',
     ],

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { ConsultarDatosPersonalesModel } from '@/domain/model/mi.cuenta/consultar.datos.personales.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { fakeKit } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import { ConfiguracionCuentaController } from '../configuracion.cuenta.controller';
 import ConfiguracionPersonalesScreen from './configuracion.personales.screen.vue';
 
 async function mountPersonales(answer: Partial<ConsultarDatosPersonalesModel>) {
   const parts = fakeKit();
-  const api = {
-    getDatosPersonales: vi.fn(async () => ConsultarDatosPersonalesModel.create(answer)),
-    getDatosDireccion: vi.fn(() => new Promise<never>(() => {})),
-    registrarDatosPersonales: vi.fn(async () => {}),
-  };
-  const controller = new ConfiguracionCuentaController(api as unknown as ApiRepositoryInterface, parts.kit);
+  const api = fakeApi({
+    getDatosPersonales: async () => ConsultarDatosPersonalesModel.create(answer),
+    getDatosDireccion: () => new Promise<never>(() => {}),
+    registrarDatosPersonales: async () => {},
+  });
+  const controller = new ConfiguracionCuentaController(api.asApi, parts.kit);
   controller.onInit();
   const wrapper = mount(ConfiguracionPersonalesScreen, {
     props: { controller },
