@@ -1,6 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
-import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import {
   DatosBitacora,
   emptyDatosPerfilModel,
@@ -8,9 +7,8 @@ import {
 } from '@/domain/model/perfil/datos.perfil.model';
 import type { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
 import type { MiCuentaActualizarDatosRequestModel } from '@/domain/model/request/mi.cuenta.actualizar.datos.request.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { MiCuentaActualizarDatosController } from './mi.cuenta.actualizar.datos.controller';
 
 function perfil(bitacora: Partial<DatosBitacora>): DatosPerfilModel {
@@ -34,35 +32,18 @@ interface Options {
 
 function setup(options: Options = {}) {
   let answerProfile: () => void = () => {};
-  const api = {
-    getDatosPerfil: vi.fn(
-      (_m: DatosPerfilRequestModel) =>
-        new Promise<DatosPerfilModel>((resolve, reject) => {
-          answerProfile = () => void (options.profile ?? (async () => MARIANA))().then(resolve, reject);
-        }),
-    ),
-    actualizarDatos: vi.fn(async (_m: MiCuentaActualizarDatosRequestModel, _id: number) =>
+  const api = fakeApi({
+    getDatosPerfil: (_m: DatosPerfilRequestModel) =>
+      new Promise<DatosPerfilModel>((resolve, reject) => {
+        answerProfile = () => void (options.profile ?? (async () => MARIANA))().then(resolve, reject);
+      }),
+    actualizarDatos: async (_m: MiCuentaActualizarDatosRequestModel, _id: number) =>
       options.update ? options.update() : true,
-    ),
-  };
-  const local = {
-    saved: [] as OauthTokenModel[],
-    getUser: vi.fn(async () => {
-      if (options.session === 'none') throw new Error('no session');
-      return fakeSession();
-    }),
-    saveUser: vi.fn(async (u: OauthTokenModel) => {
-      if (options.saveFails) throw new Error('store');
-      local.saved.push(u);
-      return u;
-    }),
-  };
+  });
+  const local = fakeLocal({ session: options.session === 'none' ? null : undefined });
+  if (options.saveFails) local.saveUser.mockRejectedValue(new Error('store'));
   const parts = fakeKit();
-  const c = new MiCuentaActualizarDatosController(
-    api as unknown as ApiRepositoryInterface,
-    local as unknown as LocalRepositoryInterface,
-    parts.kit,
-  );
+  const c = new MiCuentaActualizarDatosController(api.asApi, local, parts.kit);
   c.onInit();
   const ready = async () => {
     await flush();

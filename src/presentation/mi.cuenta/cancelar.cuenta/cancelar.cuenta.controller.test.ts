@@ -1,34 +1,29 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { OverlayHandle } from '@/platform/overlays';
 import type { MiCuentaCancelarCuentaModel } from '@/domain/model/request/mi.cuenta.cancelar.cuenta.model';
 import type { RecuperarContraModel } from '@/domain/model/request/recuperar.contra.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { CancelarCuentaController } from './cancelar.cuenta.controller';
 
 function setup(answer: RecuperarContraModel, options: { clearFails?: boolean } = {}) {
   const events: string[] = [];
-  const api = {
-    cancelarCuenta: vi.fn(async (m: MiCuentaCancelarCuentaModel) => {
+  const api = fakeApi({
+    cancelarCuenta: async (m: MiCuentaCancelarCuentaModel) => {
       events.push(`cancel ${m.password} ${m.token}`);
       return answer;
-    }),
-  };
-  const local = {
-    getUser: vi.fn(async () => fakeSession()),
-    clearAllData: vi.fn(async () => {
-      events.push('clear');
-      if (options.clearFails) throw new Error('store');
-    }),
-  };
+    },
+  });
+  const local = fakeLocal();
+  const clear = local.clearAllData.getMockImplementation()!;
+  local.clearAllData.mockImplementation(async () => {
+    events.push('clear');
+    if (options.clearFails) throw new Error('store');
+    await clear();
+  });
   const parts = fakeKit();
   parts.navigation.offAllNamed.mockImplementation(async (name: string) => void events.push(`offAll ${name}`));
-  const c = new CancelarCuentaController(
-    api as unknown as ApiRepositoryInterface,
-    local as unknown as LocalRepositoryInterface,
-    parts.kit,
-  );
+  const c = new CancelarCuentaController(api.asApi, local, parts.kit);
   c.onInit();
   return { c, events, ...parts };
 }
