@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, type Mock } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { LoginModel, RegistroRequestModel } from '@/domain/model/login.model';
@@ -324,13 +324,10 @@ describe('AuthController send guard', () => {
     fill();
     let answer: () => void = () => {};
     const slow = new Promise<void>((resolve) => (answer = resolve));
-    const answerLate = <A, R>(method: {
-      getMockImplementation(): ((a: A) => Promise<R>) | undefined;
-      mockImplementation(f: (a: A) => Promise<R>): unknown;
-    }) => {
+    const answerLate = <A extends unknown[]>(method: Mock<(...args: A) => unknown>) => {
       const original = method.getMockImplementation()!;
-      method.mockImplementation(async (arg) => {
-        const result = await original(arg);
+      method.mockImplementation(async (...args) => {
+        const result = await original(...args);
         await slow;
         return result;
       });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { institucion, institucionRow, organosGarantes } from '../../../local-backend/catalogos';
 import { buscadorNacionalModelToJson } from '@/domain/model/buscadores/buscador.nacional.model';
 import { buscadorNacionalQuejasModelToJson } from '@/domain/model/buscadores/buscador.nacional.quejas.model';
@@ -7,6 +7,8 @@ import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { OverlayHandle } from '@/platform/overlays';
 import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
+import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { NacionalQuejasController, NacionalSolicitudesController } from './nacional.busqueda.controller';
 import { NacionalObligacionesController } from './nacional.obligaciones.controller';
 import { FOLIO_INVALIDO, FOLIO_VACIO } from './buscadores.util';
@@ -15,20 +17,19 @@ const estado = (id: number) => organosGarantes().find((o) => o.idOrganoGarante =
 const inst = (id: number) => institucionRow(institucion(id)!);
 const pagina = { content: [], totalElements: 0 };
 
-function api() {
-  return {
-    buscarSolicitudesNacionalSimple: vi.fn(async () => pagina),
-    buscarSolicitudesNacionalAvanzado: vi.fn(async () => pagina),
-    buscarQuejasNacionalSimple: vi.fn(async () => pagina),
-    buscarQuejasNacionalAvanzado: vi.fn(async () => pagina),
-    getCatalogoObligaciones: vi.fn(async () => []),
-  };
-}
+const api = () =>
+  fakeApi({
+    buscarSolicitudesNacionalSimple: async () => pagina,
+    buscarSolicitudesNacionalAvanzado: async () => pagina,
+    buscarQuejasNacionalSimple: async () => pagina,
+    buscarQuejasNacionalAvanzado: async () => pagina,
+    getCatalogoObligaciones: async () => [],
+  });
 
-function setup<C>(Form: new (kit: never, api: never) => C) {
+function setup<C>(Form: new (kit: ScreenKit, api: ApiRepositoryInterface) => C) {
   const fakes = fakeKit();
   const repo = api();
-  const c = new Form(fakes.kit as never, repo as unknown as ApiRepositoryInterface as never);
+  const c = new Form(fakes.kit, repo.asApi);
   return { c, repo, ...fakes };
 }
 
@@ -46,7 +47,7 @@ describe('request and complaint search forms', () => {
 
     c.folio.escribir('    ');
     await c.buscarPorFolio();
-    const [body] = repo.buscarSolicitudesNacionalSimple.mock.calls[0] as unknown as [never];
+    const [body] = repo.sent('buscarSolicitudesNacionalSimple');
     expect(buscadorNacionalModelToJson(body)).toBe('{"page":0,"dsFolio":"    "}');
     expect(navigation.toNamed).toHaveBeenCalledWith('/buscadores/solicitudes/listado', {
       historial: pagina,
@@ -58,7 +59,7 @@ describe('request and complaint search forms', () => {
     const { c, repo } = setup(NacionalQuejasController);
     c.folio.escribir('RRA 1');
     await c.buscarPorFolio();
-    const [body] = repo.buscarQuejasNacionalSimple.mock.calls[0] as unknown as [never];
+    const [body] = repo.sent('buscarQuejasNacionalSimple');
     expect(buscadorNacionalQuejasModelToJson(body)).toBe(
       '{"page":0,"fechaRecInicio":null,"fechaRecFin":null,"dsFolio":"RRA 1"}',
     );
@@ -70,7 +71,7 @@ describe('request and complaint search forms', () => {
     await s.c.elegirEstado();
     await s.c.elegirInstitucion();
     await s.c.buscarAvanzada();
-    const [sb] = s.repo.buscarSolicitudesNacionalAvanzado.mock.calls[0] as unknown as [never];
+    const [sb] = s.repo.sent('buscarSolicitudesNacionalAvanzado');
     expect(buscadorNacionalModelToJson(sb)).toBe(
       '{"page":0,"idOrganoGarante":9,"idSujetoObligado":90003,"descripcionSolicitud":"","fechaRecepcionInicio":"","fechaRecepcionFin":""}',
     );
@@ -87,9 +88,7 @@ describe('request and complaint search forms', () => {
     await q.c.buscarAvanzada();
     q.c.busqueda.escribir('agua  potable');
     await q.c.buscarAvanzada();
-    const bodies = q.repo.buscarQuejasNacionalAvanzado.mock.calls.map((call) =>
-      buscadorNacionalQuejasModelToJson((call as unknown as [never])[0]),
-    );
+    const bodies = q.repo.sent('buscarQuejasNacionalAvanzado').map(buscadorNacionalQuejasModelToJson);
     expect(bodies).toEqual([
       '{"page":0,"fechaRecInicio":"","fechaRecFin":"","idOrganoGarante":9,"idSujetoObligado":90003}',
       '{"page":0,"fechaRecInicio":"","fechaRecFin":"","idOrganoGarante":9,"idSujetoObligado":90003,"respuestaImpugnacion":"agua  potable"}',
@@ -284,11 +283,7 @@ describe('the search forms check themselves, with no view mounted', () => {
     await arrange(c, navigation);
     await (c.modoAvanzado.value ? c.buscarAvanzada() : c.buscarPorFolio());
     expect(shown(c)).toEqual(expected);
-    expect(
-      [repo.buscarSolicitudesNacionalSimple, repo.buscarSolicitudesNacionalAvanzado].map(
-        (m) => m.mock.calls.length,
-      ),
-    ).toEqual([0, 0]);
+    expect(repo.calls).toEqual([]);
   });
 
   it('a date left in a closed range does not count, and switching shows the date fields afresh', async () => {

@@ -7,6 +7,7 @@ import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import { FalloMotorPdf } from '@/presentation/shared/Utils/pdf.motor';
 import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
 import {
   archivosDe,
   NacionalQuejasListadoController,
@@ -57,26 +58,25 @@ function servicios(): ServiciosResultado & {
   };
 }
 
-function api() {
-  return {
-    compartirSolicitud: vi.fn(async (_m: unknown) => 'Consulta la solicitud'),
-    enviarEstadisticoSolicitud: vi.fn(async (_m: unknown) => {}),
-    enviarEstadisticoQuejas: vi.fn((_m: unknown) => Promise.reject(new Error('refused'))),
-  };
-}
+const api = () =>
+  fakeApi({
+    compartirSolicitud: async () => 'Consulta la solicitud',
+    enviarEstadisticoSolicitud: async () => {},
+    enviarEstadisticoQuejas: () => Promise.reject(new Error('refused')),
+  });
 
 function solicitudes(filas = [solicitud()]) {
   const fakes = fakeKit({ historial: { content: filas, totalElements: 25 }, highlight: ['agua', ''] });
   const repo = api();
   const s = servicios();
-  return { c: new NacionalSolicitudesListadoController(repo, fakes.kit, s), repo, s, ...fakes };
+  return { c: new NacionalSolicitudesListadoController(repo.asApi, fakes.kit, s), repo, s, ...fakes };
 }
 
 function quejas(filas = [queja()]) {
   const fakes = fakeKit({ historial: { content: filas, totalElements: filas.length }, highlight: [''] });
   const repo = api();
   const s = servicios();
-  return { c: new NacionalQuejasListadoController(repo, fakes.kit, s), repo, s, ...fakes };
+  return { c: new NacionalQuejasListadoController(repo.asApi, fakes.kit, s), repo, s, ...fakes };
 }
 
 const dialogProps = (overlays: ReturnType<typeof fakeKit>['overlays']) => overlays.shown.map((d) => d.props);
@@ -94,7 +94,7 @@ describe('request and complaint result lists', () => {
     c.alAbrir(queja());
     await flush();
     expect(repo.enviarEstadisticoQuejas).toHaveBeenCalledTimes(2);
-    expect(enviarEstadisticoQuejasModelToJson(repo.enviarEstadisticoQuejas.mock.calls[0][0] as never)).toBe(
+    expect(enviarEstadisticoQuejasModelToJson(repo.sent('enviarEstadisticoQuejas')[0])).toBe(
       '{"idEntidadFederativa":9,"idSujetoObligado":90003,"idMedioImpugnacion":"RR-1","numeroExpediente":"RR.IP.1/2023"}',
     );
     expect(host.dialogs).toEqual([]);
@@ -103,7 +103,7 @@ describe('request and complaint result lists', () => {
   it('shares the backend text; an empty text shares nothing; a failure shows its dialog', async () => {
     const { c, repo, s, host } = solicitudes();
     await c.compartirSolicitud(solicitud());
-    expect(compartirSolicitudModelToJson(repo.compartirSolicitud.mock.calls[0][0] as never)).toBe(
+    expect(compartirSolicitudModelToJson(repo.sent('compartirSolicitud')[0])).toBe(
       '{"id":"SOL-1","idOrganoGarante":9}',
     );
     expect(s.share.shareText).toHaveBeenCalledWith('Consulta la solicitud');

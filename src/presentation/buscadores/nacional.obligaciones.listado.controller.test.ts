@@ -9,6 +9,7 @@ import { enviarEstadisticoObligacionesModelToJson } from '@/domain/model/buscado
 import { CustomException } from '@/domain/exception/custom.exception';
 import type { OverlayHandle } from '@/platform/overlays';
 import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
 import { leerFila, NacionalObligacionesListadoController } from './nacional.obligaciones.listado.controller';
 
 const campo = (etiqueta: string | null, valor: string | null, camposHijo: unknown[][] = []) => ({
@@ -78,14 +79,11 @@ function deferred<T>() {
 
 function setup(pages: ReturnType<typeof respuesta>[]) {
   const fakes = fakeKit({ opciones, highlight: ['agua', ''] });
-  const repo = {
-    buscarObligacionesNacional: vi.fn(async (body: { numeroPagina: number }) => {
-      const page = pages[body.numeroPagina];
-      return page ?? respuesta([]);
-    }),
-    enviarEstadisticoObligaciones: vi.fn(async (_m: unknown) => {}),
-    compartirSolicitud: vi.fn(async (_m: unknown) => 'texto'),
-  };
+  const repo = fakeApi({
+    buscarObligacionesNacional: async (body) => pages[body.numeroPagina] ?? respuesta([]),
+    enviarEstadisticoObligaciones: async () => {},
+    compartirSolicitud: async () => 'texto',
+  });
   const servicios = {
     share: { shareText: vi.fn(async () => {}) },
     opener: { open: vi.fn(async () => {}) },
@@ -93,13 +91,13 @@ function setup(pages: ReturnType<typeof respuesta>[]) {
     pdf: { assets: { bytes: vi.fn() }, files: { write: vi.fn() }, motor: vi.fn() },
     descargas: 'https://d.example',
   };
-  const c = new NacionalObligacionesListadoController(repo, fakes.kit, servicios);
+  const c = new NacionalObligacionesListadoController(repo.asApi, fakes.kit, servicios);
   return { c, repo, servicios, ...fakes };
 }
 
 const ids = (c: NacionalObligacionesListadoController) => c.filas.value.map((f) => f.id);
 const paginasPedidas = (repo: ReturnType<typeof setup>['repo']) =>
-  repo.buscarObligacionesNacional.mock.calls.map(([b]) => b.numeroPagina);
+  repo.sent('buscarObligacionesNacional').map((b) => b.numeroPagina);
 
 describe('obligation results', () => {
   it('loads page after page, one request at a time, without a row twice, until a page is empty', async () => {
@@ -204,9 +202,9 @@ describe('obligation results', () => {
     c.alAbrir({ ...good, idFormato: '9.5' });
     await flush();
     expect(repo.enviarEstadisticoObligaciones).toHaveBeenCalledTimes(1);
-    expect(
-      enviarEstadisticoObligacionesModelToJson(repo.enviarEstadisticoObligaciones.mock.calls[0][0] as never),
-    ).toBe('{"id":7,"idSujetoObligado":90003,"idEntidadFederativo":9,"idFormato":91}');
+    expect(enviarEstadisticoObligacionesModelToJson(repo.sent('enviarEstadisticoObligaciones')[0])).toBe(
+      '{"id":7,"idSujetoObligado":90003,"idEntidadFederativo":9,"idFormato":91}',
+    );
     await c.compartirSolicitud({ ...good, idOrganoGarante: 'nueve' });
     expect(repo.compartirSolicitud).not.toHaveBeenCalled();
     expect(host.dialogs).toMatchObject([
