@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CatalogoInstitucionModel,
   ListFederadoTcSujetoObligado,
 } from '@/domain/model/catalogos/catalogo.institucion.model';
 import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
 import { CatalogoInstitucionMultipleController } from './catalogo.institucion.multiple.controller';
 
 const sujeto = (id: number, og = 9) =>
@@ -28,8 +29,8 @@ async function picker(
   load?: () => Promise<CatalogoInstitucionModel>,
 ) {
   const parts = fakeKit({ argsData: { list, idOrganoGarante: 9 } });
-  const api = { getCatalogoInstitucion: vi.fn(load ?? (async () => catalogo(ids))) };
-  const controller = new CatalogoInstitucionMultipleController(parts.kit, api);
+  const api = fakeApi({ getCatalogoInstitucion: load ?? (async () => catalogo(ids)) });
+  const controller = new CatalogoInstitucionMultipleController(parts.kit, api.asApi);
   controller.onInit();
   await flush();
   const row = (id: number) => controller.listaCompleta.value.find((r) => r.idSujetoObligado === id)!;

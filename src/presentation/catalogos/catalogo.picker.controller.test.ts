@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import { CustomException } from '@/domain/exception/custom.exception';
 import {
@@ -7,6 +7,7 @@ import {
 } from '@/domain/model/catalogos/catalogo.estados.model';
 import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
 import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
 import { MAGENTA, PURPLE } from '@/presentation/shared/Widgets/colors';
 import {
   CatalogoColoniaController,
@@ -36,8 +37,8 @@ async function estadoPicker(
   answer: () => Promise<CatalogoEstadosModel> = async () => estados(),
 ) {
   const parts = fakeKit(args);
-  const api = { getCatalogoEstados: vi.fn(answer) };
-  const controller = new CatalogoEstadoController(parts.kit, api);
+  const api = fakeApi({ getCatalogoEstados: answer });
+  const controller = new CatalogoEstadoController(parts.kit, api.asApi);
   controller.onInit();
   await flush();
   return { controller, api, ...parts };
@@ -105,15 +106,15 @@ describe('a catalogue picker', () => {
       idEntidadFederativa: 9,
       idCodigoPostal: 6700,
     });
-    const api = {
-      getCatalogoColonias: vi.fn(async () => ({
+    const api = fakeApi({
+      getCatalogoColonias: async () => ({
         statusCode: 200,
         statusDescription: null,
         errorMessage: null,
         listColoniaMunicipioEntidadDTO: [row],
-      })),
-    };
-    const controller = new CatalogoColoniaController(parts.kit, api);
+      }),
+    });
+    const controller = new CatalogoColoniaController(parts.kit, api.asApi);
     controller.onInit();
     await flush();
     controller.elegir(controller.listaFiltrada.value![0]);
@@ -154,8 +155,8 @@ describe('a catalogue picker', () => {
 
   it('the institution picker reads "idOrgano" and colours itself magenta without "color"', async () => {
     const parts = fakeKit({ idOrgano: 9 });
-    const api = { getCatalogoInstitucion: vi.fn(() => new Promise<never>(() => {})) };
-    const controller = new CatalogoInstitucionController(parts.kit, api);
+    const api = fakeApi({ getCatalogoInstitucion: () => new Promise<never>(() => {}) });
+    const controller = new CatalogoInstitucionController(parts.kit, api.asApi);
     controller.onInit();
     expect(api.getCatalogoInstitucion).toHaveBeenCalledWith(9);
     expect(controller.color).toBe(MAGENTA);

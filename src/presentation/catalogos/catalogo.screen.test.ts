@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import {
   CatalogoEstadosModel,
   ListFederadoTcOrganoGarante,
 } from '@/domain/model/catalogos/catalogo.estados.model';
 import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
 import { CatalogoEstadoMexicoController } from './catalogos.controllers';
 import CatalogoScreen from './catalogo.screen.vue';
 
@@ -13,10 +14,10 @@ describe('the catalogue picker screen', () => {
   it('shows "Cargando", then the rows; typing filters them and a tap hands the row back', async () => {
     const parts = fakeKit();
     let answer!: (v: CatalogoEstadosModel) => void;
-    const api = {
-      getCatalogoEstadosMexico: vi.fn(() => new Promise<CatalogoEstadosModel>((r) => (answer = r))),
-    };
-    const controller = new CatalogoEstadoMexicoController(parts.kit, api);
+    const api = fakeApi({
+      getCatalogoEstadosMexico: () => new Promise<CatalogoEstadosModel>((r) => (answer = r)),
+    });
+    const controller = new CatalogoEstadoMexicoController(parts.kit, api.asApi);
     controller.onInit();
     const wrapper = mount(CatalogoScreen, { props: { controller }, attachTo: document.body });
     expect(wrapper.text()).toContain('Cargando');
