@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import { GenerarAcuseRegistroUrlModel } from '@/domain/model/generar.acuse.registro.url.model';
-import type { MisSolicitudesAcuseRegistroSolicitudModel } from '@/domain/model/request/mis.solicitudes.acuse.registro.solicitud.model';
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
-import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { fakeKit, flush } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { DOCUMENTO_NO_DISPONIBLE, DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
 import { AcusesListadoController } from './acuses.listado.controller';
@@ -18,15 +18,13 @@ const [entrada] = respuesta.listaExitosos;
 
 function setup(url: () => Promise<string>, opens = true) {
   const parts = fakeKit(respuesta);
-  const api = {
-    getAcuseRegistroSolicitud: vi.fn(async (_m: MisSolicitudesAcuseRegistroSolicitudModel) =>
-      GenerarAcuseRegistroUrlModel.create({ url: await url() }),
-    ),
-  };
+  const api = fakeApi({
+    getAcuseRegistroSolicitud: async () => GenerarAcuseRegistroUrlModel.create({ url: await url() }),
+  });
   const launcher = { open: vi.fn(async () => opens) };
   const c = new AcusesListadoController(
-    api,
-    { getUser: async () => fakeSession() },
+    api.asApi,
+    fakeLocal(),
     parts.kit,
     new DocumentOpener(parts.kit, launcher, LOCAL),
   );
@@ -37,7 +35,7 @@ describe('the acknowledgements list', () => {
   it('asks for the entry’s own acknowledgement with the user id as text and opens its address', async () => {
     const { c, api, launcher, host } = setup(async () => `${LOCAL}/descargas/documentos/acuse.pdf`);
     await c.abrirAcuse(entrada);
-    expect(api.getAcuseRegistroSolicitud.mock.calls[0][0]).toEqual({
+    expect(api.sent('getAcuseRegistroSolicitud')[0]).toEqual({
       dsFolio: '330005100000125',
       idSolicitudDependencia: 101,
       idOrganoGarante: 33,
@@ -77,8 +75,8 @@ describe('the acknowledgements list', () => {
     c.inicio();
     expect(navigation.offAllNamed.mock.calls).toEqual([['/home']]);
     const sin = new AcusesListadoController(
-      { getAcuseRegistroSolicitud: vi.fn() },
-      { getUser: vi.fn() },
+      fakeApi({}).asApi,
+      fakeLocal(),
       fakeKit({ listaExitosos: 'x' }).kit,
       { abrir: vi.fn() },
     );

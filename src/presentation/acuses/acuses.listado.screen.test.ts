@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import { fakeKit } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { AcusesListadoController } from './acuses.listado.controller';
 import AcusesListadoScreen from './acuses.listado.screen.vue';
 
@@ -20,7 +21,7 @@ function mountList(exitosos: string[], proceso: string[]) {
   );
   const { kit } = fakeKit(respuesta);
   const abrir = vi.fn(async () => true);
-  const c = new AcusesListadoController({ getAcuseRegistroSolicitud: vi.fn() }, { getUser: vi.fn() }, kit, {
+  const c = new AcusesListadoController(fakeApi({}).asApi, fakeLocal(), kit, {
     abrir,
   });
   return { wrapper: mount(AcusesListadoScreen, { props: { controller: c } }), abrir };
