@@ -1,20 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { OauthTokenModel } from '@/domain/model/oauth.token.model';
-import type { BusquedaSolicitudesModel } from '@/domain/model/request/busqueda.solicitudes.request.model';
-import type { MisSolicitudesDetalleRequestModel } from '@/domain/model/request/mis.solicitudes.detalle.request.model';
 import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
 import {
   MisSolicitudesHistorialModel,
   SolicitudesSolicitante,
 } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { Locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigation';
 import type { OverlayHost } from '@/platform/overlays';
 import { BroadcastStream, type PushData, type PushStreams } from '@/platform/push-stream';
+import { afterAnswer, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { bareRoutes } from '@test/support/route.fake';
-import { MainController, type MainApiRepository } from './main.controller';
+import { MainController } from './main.controller';
 
 const MB = 77;
 
@@ -24,45 +22,30 @@ const row = (dsFolio: string, idOrganoGarante: number, idSolicitudDependencia: n
 // Two requests share a folio at one guarantor body (it went to two institutions); one folio is elsewhere.
 const ROWS = [row('OTRO', 1, 10), row('F-100', 2, 20), row('F-100', 1, 30), row('F-100', 1, 31)];
 
-class FakeApi implements MainApiRepository {
-  searches: BusquedaSolicitudesModel[] = [];
-  details: MisSolicitudesDetalleRequestModel[] = [];
-  fail = false;
-  async getHistorialMisSolicitudes(model: BusquedaSolicitudesModel) {
-    this.searches.push(model);
-    if (this.fail) throw new Error('Error de comunicación, intentelo más tarde...');
+const answers = () =>
+  fakeApi({
     // Like the backend: a page of the user's requests, not necessarily the one named first.
-    return MisSolicitudesHistorialModel.create({ statusCode: 0, solicitudesSolicitante: ROWS });
-  }
-  async getDetalleSolicitud(model: MisSolicitudesDetalleRequestModel) {
-    this.details.push(model);
-    return MisSolicitudesDetalleModel.create({
-      folio: model.dsFolio,
-      idSolicitudDependencia: model.idSolicitudDependencia,
-    });
-  }
-}
+    getHistorialMisSolicitudes: async () =>
+      MisSolicitudesHistorialModel.create({ statusCode: 0, solicitudesSolicitante: ROWS }),
+    getDetalleSolicitud: async (model) =>
+      MisSolicitudesDetalleModel.create({
+        folio: model.dsFolio,
+        idSolicitudDependencia: model.idSolicitudDependencia,
+      }),
+  });
 
-/** The session store; `signedIn` turns false at a sign-out. */
-const session = { signedIn: true, onGetUser: () => {} };
-const local = {
-  getUser: async () => {
-    session.onGetUser();
-    if (!session.signedIn) throw new Error('No hay sesión guardada');
-    return OauthTokenModel.create({
-      accessToken: 'a',
-      tokenType: 'bearer',
-      refreshToken: 'r',
-      expiresIn: 1,
-      scope: 's',
-      mb: MB,
-      correo: 'c@example.org',
-      tkovy: 't',
-      nombre: 'n',
-      jti: 'j',
-    });
-  },
-} as unknown as LocalRepositoryInterface;
+const SESSION = OauthTokenModel.create({
+  accessToken: 'a',
+  tokenType: 'bearer',
+  refreshToken: 'r',
+  expiresIn: 1,
+  scope: 's',
+  mb: MB,
+  correo: 'c@example.org',
+  tkovy: 't',
+  nombre: 'n',
+  jti: 'j',
+});
 
 class FakeOverlays implements OverlayHost {
   hasOpen = () => false;
@@ -98,16 +81,16 @@ function fakeStreams() {
   return { streams: s, byType };
 }
 
-let api: FakeApi;
+let api: ReturnType<typeof answers>;
+let local: ReturnType<typeof fakeLocal>;
 let navigator: Navigator;
 let send: (data: PushData) => Promise<void>;
 
 beforeEach(async () => {
-  api = new FakeApi();
+  api = answers();
+  local = fakeLocal({ session: SESSION });
   const services = new Locator();
   navigator = new Navigator(services, new FakeOverlays());
-  session.signedIn = true;
-  session.onGetUser = () => {};
   const pages = bareRoutes(ROUTES);
   const router = createRouter({
     history: createMemoryHistory(),
@@ -117,7 +100,7 @@ beforeEach(async () => {
   await navigator.offAllNamed('/home');
 
   const { streams, byType } = fakeStreams();
-  services.lazyPut(MainController, () => new MainController(api, local, streams, navigator));
+  services.lazyPut(MainController, () => new MainController(api.asApi, local, streams, navigator));
   services.find(MainController); // runs onInit, as the root view's look-up does
   send = async (data) => {
     byType[String(data.type)]?.add(data);
@@ -141,15 +124,15 @@ describe('MainController', () => {
     const args = top()?.args as { solicitud: SolicitudesSolicitante; pushData: PushData };
     expect(args.pushData).toBe(data);
     expect(args.solicitud).toMatchObject({ dsFolio: 'F-100', idOrganoGarante: 1 });
-    const [search] = api.searches;
+    const [search] = api.sent('getHistorialMisSolicitudes');
     expect(search).toMatchObject({ folio: 'F-100', idUsuario: '77', organoGarante: { idOrganoGarante: 1 } });
-    expect(api.details).toEqual([]);
+    expect(api.sent('getDetalleSolicitud')).toEqual([]);
   });
 
   it('type "2" opens the detail of the named request together with that same request row', async () => {
     await send({ type: '2', idOrganoGarante: '1', folio: 'F-100', idSolicitudDependencia: '31' });
     expect(routes()).toEqual(['/home', '/mis.solicitudes/detalle']);
-    expect(api.details).toEqual([
+    expect(api.sent('getDetalleSolicitud')).toEqual([
       { idSolicitudDependencia: 31, dsFolio: 'F-100', idOrganoGarante: 1, idUsuario: String(MB) },
     ]);
     const args = top()?.args as { detalle: MisSolicitudesDetalleModel; solicitud: SolicitudesSolicitante };
@@ -165,7 +148,7 @@ describe('MainController', () => {
     await send(data);
     expect(routes()).toEqual(['/home', route]);
     expect((top()?.args as { pushData: PushData }).pushData).toBe(data);
-    expect(api.searches).toEqual([]);
+    expect(api.sent('getHistorialMisSolicitudes')).toEqual([]);
   });
 
   it.each([
@@ -182,11 +165,13 @@ describe('MainController', () => {
   ])('opens nothing for %s', async (_, data) => {
     await send(data);
     expect(routes()).toEqual(['/home']);
-    expect(api.details).toEqual([]);
+    expect(api.sent('getDetalleSolicitud')).toEqual([]);
   });
 
   it('opens nothing when the look-up fails', async () => {
-    api.fail = true;
+    api.getHistorialMisSolicitudes.mockRejectedValue(
+      new Error('Error de comunicación, intentelo más tarde...'),
+    );
     await send({ type: '3', idOrganoGarante: '1', folio: 'F-100' });
     expect(routes()).toEqual(['/home']);
   });
@@ -208,16 +193,9 @@ describe('MainController', () => {
     ],
   ])('opens nothing when the user signs out during %s', async (_, data, during) => {
     // The sign-out happens while the backend is being asked.
-    const signOutAfter =
-      <A, R>(call: (model: A) => Promise<R>) =>
-      async (model: A): Promise<R> => {
-        const answer = await call(model);
-        session.signedIn = false;
-        return answer;
-      };
-    if (during === 'search')
-      api.getHistorialMisSolicitudes = signOutAfter(api.getHistorialMisSolicitudes.bind(api));
-    else api.getDetalleSolicitud = signOutAfter(api.getDetalleSolicitud.bind(api));
+    const signOut = () => local.clearAllData();
+    if (during === 'search') afterAnswer(api.getHistorialMisSolicitudes, signOut);
+    else afterAnswer(api.getDetalleSolicitud, signOut);
     await send(data);
     expect(routes()).toEqual(['/home']);
   });

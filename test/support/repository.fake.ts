@@ -75,6 +75,19 @@ function failOnUnscripted(unscripted: readonly string[]): void {
   }
 }
 
+/** Makes `spy` answer as scripted, but only once `then` has run after the answer came. */
+export function afterAnswer<A extends unknown[]>(
+  spy: Mock<(...args: A) => unknown>,
+  then: () => unknown,
+): void {
+  const answer = spy.getMockImplementation()!;
+  spy.mockImplementation(async (...args) => {
+    const result = await answer(...args);
+    await then();
+    return result;
+  });
+}
+
 /** The fake as the repository a controller is built with. */
 export const asApi = (fake: { readonly asApi: Api }): Api => fake.asApi;
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it, type Mock } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { LoginModel, RegistroRequestModel } from '@/domain/model/login.model';
 import type { RecuperarPasswordModel } from '@/domain/model/recuperar.password.model';
 import type { RegistroModel } from '@/domain/model/registro/registro.model';
 import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
-import { fakeApi, fakeLocal } from '@test/support/repository.fake';
+import { afterAnswer, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { AuthController, RECUPERACION_EXITO_GENERICO, RECUPERACION_FALLO_GENERICO } from './auth.controller';
 
@@ -324,17 +324,9 @@ describe('AuthController send guard', () => {
     fill();
     let answer: () => void = () => {};
     const slow = new Promise<void>((resolve) => (answer = resolve));
-    const answerLate = <A extends unknown[]>(method: Mock<(...args: A) => unknown>) => {
-      const original = method.getMockImplementation()!;
-      method.mockImplementation(async (...args) => {
-        const result = await original(...args);
-        await slow;
-        return result;
-      });
-    };
-    answerLate(api.login);
-    answerLate(api.registrarUsuario);
-    answerLate(api.recuperarPassword);
+    afterAnswer(api.login, () => slow);
+    afterAnswer(api.registrarUsuario, () => slow);
+    afterAnswer(api.recuperarPassword, () => slow);
     const first = tap(c);
     await tap(c); // before any answer, as a double tap on a slow phone
     await tap(c);
