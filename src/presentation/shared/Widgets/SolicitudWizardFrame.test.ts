@@ -2,15 +2,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { mount } from '@vue/test-utils';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit } from '@test/support/kit.fake';
+import { fakeLocal } from '@test/support/repository.fake';
 import { SolicitudWizardController } from '../Utils/solicitud.wizard.controller';
 import SolicitudWizardFrame from './SolicitudWizardFrame.vue';
 import { PURPLE, MAGENTA } from './colors';
 
 class Wizard extends SolicitudWizardController {
   constructor() {
-    super(fakeKit().kit, {} as LocalRepositoryInterface, { barra: PURPLE, dialogo: MAGENTA });
+    super(fakeKit().kit, fakeLocal(), { barra: PURPLE, dialogo: MAGENTA });
   }
   protected iniciarEnvio = vi.fn(async () => {});
 }
