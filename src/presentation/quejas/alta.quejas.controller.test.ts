@@ -146,8 +146,8 @@ async function wizard(o: Opciones = {}) {
 
 /** Types the minimum a complaint needs and reaches the last step. */
 function completar(c: AltaQuejasController): void {
-  c.escribir('motivo', 'No entregaron la información');
-  c.escribir('avisoAceptado', true);
+  c.motivo.escribir('No entregaron la información');
+  c.setAceptaAvisoPrivacidad(true);
   c.pasoActual.value = 3;
 }
 
@@ -168,7 +168,7 @@ describe('the complaint wizard loading', () => {
     const { controller: c, api } = await wizard();
     expect(api.getDatosPerfil.mock.calls[0][0]).toMatchObject({ idUsuario: '7' });
     expect(api.precargaQueja).toHaveBeenCalledWith(9005);
-    expect([c.folio.value, c.estado.value, c.institucion.value]).toEqual([
+    expect([c.folio.texto.value, c.estado.texto.value, c.institucion.texto.value]).toEqual([
       '330007240000105',
       'Federación',
       'Comisión Federal de Electricidad',
@@ -180,8 +180,8 @@ describe('the complaint wizard loading', () => {
       c.representantePrimerApellido,
       c.representanteSegundoApellido,
     ];
-    expect(nombres.map((r) => r.value)).toEqual(['Ana', 'Ruiz', '']);
-    expect(representante.map((r) => r.value)).toEqual(['Ana', 'Ruiz', '']);
+    expect(nombres.map((r) => r.texto.value)).toEqual(['Ana', 'Ruiz', '']);
+    expect(representante.map((r) => r.texto.value)).toEqual(['Ana', 'Ruiz', '']);
     expect(c.catalogoFormatos.value).toBe(FORMATOS);
     expect(c.precarga.value?.idOrganoGarante).toBe(33);
     expect(c.cargando.value).toBe(false);
@@ -191,7 +191,7 @@ describe('the complaint wizard loading', () => {
     const { controller: c } = await wizard({
       perfil: () => Promise.reject(new CustomException('Error de Servicios')),
     });
-    expect([c.nombre.value, c.representanteNombre.value]).toEqual(['', '']);
+    expect([c.nombre.texto.value, c.representanteNombre.texto.value]).toEqual(['', '']);
     expect(c.precarga.value).not.toBeNull();
   });
 
@@ -250,14 +250,14 @@ describe('the complaint wizard loading', () => {
 describe('a national complaint', () => {
   it('sends every field as typed, the pre-load address and the file, then the result with its acknowledgement', async () => {
     const { controller: c, api, overlays, navigation } = await wizard();
-    c.escribir('tipoPersona', 2);
-    c.escribir('denominacion', 'Consultores del Sur SC');
-    c.escribir('representantePrimerApellido', 'Soto');
-    c.escribir('terceroInteresado', 'Luis Pérez');
-    c.escribir('lenguaIndigena', 'Náhuatl');
-    c.escribir('asistenciaOtras', 'Baja visión');
-    c.escribir('interprete', true);
-    c.escribir('apoyoLectura', true);
+    c.setTipoPersona(2);
+    c.denominacion.escribir('Consultores del Sur SC');
+    c.representantePrimerApellido.escribir('Soto');
+    c.terceroInteresado.escribir('Luis Pérez');
+    c.lenguaIndigena.escribir('Náhuatl');
+    c.asistenciaOtras.escribir('Baja visión');
+    c.setAsistencia('interprete', true);
+    c.setAsistencia('apoyoLectura', true);
     c.setFormatoAccesible(FORMATOS.listTorvaTcFormatoAccesible[0]);
     const file = archivo('/docs/escrito.pdf');
     c.archivo.value = file;
@@ -319,7 +319,7 @@ describe('a national complaint', () => {
     [['estacionamiento', 'interprete', 'perrosGuia', 'apoyoLectura', 'otras'], '1,2,3,4,5'],
   ] as const)('the assistance options %j travel as "%s"', async (encendidas, asistencia) => {
     const { controller: c } = await wizard();
-    for (const campo of encendidas) c.escribir(campo, true);
+    for (const campo of encendidas) c.setAsistencia(campo, true);
     expect(c.getAsistencia()).toBe(asistencia);
   });
 
@@ -339,7 +339,7 @@ describe('a national complaint', () => {
     ['no flag keeps the domestic address', null, ['Ciudad de México', 'Cuauhtémoc', 'Roma Norte']],
   ])('the address-abroad flag %s, whatever the representative holds', async (_case, fgExtranjero, set) => {
     const { controller: c } = await wizard({ precarga: async () => precargaJson({ fgExtranjero }) });
-    c.escribir('representanteNombre', '');
+    c.representanteNombre.escribir('');
     completar(c);
     await c.continuar();
     await flush();
@@ -380,12 +380,12 @@ describe('a national complaint', () => {
     expect(host.openLoadings).toBe(0);
     expect(overlays.shown).toEqual([]);
     expect(navigation.back).not.toHaveBeenCalled();
-    expect([c.pasoActual.value, c.listoParaEnviar.value, c.motivo.value, c.avisoAceptado.value]).toEqual([
-      3,
-      true,
-      'No entregaron la información',
-      true,
-    ]);
+    expect([
+      c.pasoActual.value,
+      c.listoParaEnviar.value,
+      c.motivo.texto.value,
+      c.avisoAceptado.value,
+    ]).toEqual([3, true, 'No entregaron la información', true]);
     expect(c.archivo.value?.name).toBe('escrito.pdf');
     // The next tap sends the whole complaint again.
     await c.continuar();
@@ -516,9 +516,9 @@ describe('the wizard’s own choices', () => {
       { label: 'Braille', value: FORMATOS.listTorvaTcFormatoAccesible[0] },
       { label: 'Audio', value: FORMATOS.listTorvaTcFormatoAccesible[1] },
     ]);
-    expect([c.formatoTexto.value, c.formatoElegido.value?.idFormatoAccesible]).toEqual(['Audio', 4]);
+    expect([c.formatoTexto.texto.value, c.formatoElegido.value?.idFormatoAccesible]).toEqual(['Audio', 4]);
     await pick(undefined);
-    expect([c.formatoTexto.value, c.formatoElegido.value]).toEqual(['', null]);
+    expect([c.formatoTexto.texto.value, c.formatoElegido.value]).toEqual(['', null]);
     completar(c);
     await c.continuar();
     await flush();

@@ -103,13 +103,16 @@ const cuerpo = (c: SolicitudesController) =>
 describe('loading the public-information wizard', () => {
   it('prefills both name sets and the e-mail, and preselects the first format', async () => {
     const { c } = await cargado();
-    expect([c.nombre.value, c.primerApellido.value, c.segundoApellido.value]).toEqual([
+    expect([c.nombre.texto.value, c.primerApellido.texto.value, c.segundoApellido.texto.value]).toEqual([
       'Ana',
       'Pérez',
       'López',
     ]);
-    expect([c.representanteNombre.value, c.representantePrimerApellido.value]).toEqual(['Ana', 'Pérez']);
-    expect([c.correo.value, c.modalidadEntrega.value, c.modalidadesEntrega.value.length]).toEqual([
+    expect([c.representanteNombre.texto.value, c.representantePrimerApellido.texto.value]).toEqual([
+      'Ana',
+      'Pérez',
+    ]);
+    expect([c.correo.texto.value, c.modalidadEntrega.value, c.modalidadesEntrega.value.length]).toEqual([
       'ciudadano@ovy.local',
       21,
       2,
@@ -122,7 +125,7 @@ describe('loading the public-information wizard', () => {
       perfil: () => Promise.reject(new SocketFailure()),
       medios: () => Promise.reject(new CustomException('Error de Servicios')),
     });
-    expect([c.nombre.value, c.modalidadesEntrega.value, c.modalidadEntrega.value]).toEqual(['', [], 0]);
+    expect([c.nombre.texto.value, c.modalidadesEntrega.value, c.modalidadEntrega.value]).toEqual(['', [], 0]);
     expect(cuerpo(c)).toMatchObject({ idUsuario: 0, idModalidadEntrega: 0, datosUser: { id: 0, idMenu: 2 } });
   });
 });
@@ -169,8 +172,8 @@ describe('the request body', () => {
   it('a legal person sends the company and the representative, and the natural person’s fields as they stand', async () => {
     const { c } = await cargado();
     c.setTipoPersona(2);
-    c.escribir('razonSocial', 'Constructora Norte');
-    c.escribir('representanteNombre', 'Luis');
+    c.razonSocial.escribir('Constructora Norte');
+    c.representanteNombre.escribir('Luis');
     expect(cuerpo(c)).toMatchObject({
       idTipoSolicitante: 2,
       nombreRazonSocial: 'Constructora Norte',
@@ -183,7 +186,7 @@ describe('the request body', () => {
   it('by e-mail carries the address typed and no postal key', async () => {
     const { c } = await cargado();
     c.setMedioNotificacion(4);
-    c.escribir('correo', 'otra@example.com');
+    c.correo.escribir('otra@example.com');
     const body = cuerpo(c);
     expect(body.correoElectronico).toBe('otra@example.com');
     expect(['idPais', 'calle', 'extEstado'].filter((k) => k in body)).toEqual([]);
@@ -236,7 +239,7 @@ describe('the request body', () => {
 
   it('sends the options switched on in order; the text about the disability travels with "Otras" only', async () => {
     const { c } = await cargado();
-    c.escribir('discapacidad', 'Baja visión');
+    c.discapacidad.escribir('Baja visión');
     c.setAccesibilidad(4, true);
     c.setAccesibilidad(1, true);
     expect(cuerpo(c).accesibilidad).toEqual([
@@ -286,11 +289,15 @@ describe('sending', () => {
     api.registrarSolicitudPublicaEncrypt.mockRejectedValueOnce(new SocketFailure());
     c.pasoActual.value = 3;
     c.completado.value = true;
-    c.escribir('descripcion', 'Presupuesto');
+    c.descripcion.escribir('Presupuesto');
     await c['iniciarEnvio']();
     await flush();
     expect(host.dialogs.map((d) => d.title)).toEqual(['¡Error!']);
-    expect([c.pasoActual.value, c.completado.value, c.descripcion.value]).toEqual([3, true, 'Presupuesto']);
+    expect([c.pasoActual.value, c.completado.value, c.descripcion.texto.value]).toEqual([
+      3,
+      true,
+      'Presupuesto',
+    ]);
     expect(navigation.offNamed).not.toHaveBeenCalled();
   });
 });
@@ -300,11 +307,11 @@ describe('step 1', () => {
     const { c } = await cargado();
     c.setEstado({ idOrganoGarante: 33, dsNombre: 'Federación' });
     c.setInstitucion([salud]);
-    expect(c.institucionTexto.value).toBe('Secretaría de Salud...');
+    expect(c.institucionTexto.texto.value).toBe('Secretaría de Salud...');
     c.setEstado({ idOrganoGarante: 9, dsNombre: 'Ciudad de México' });
-    expect([c.institucionTexto.value, c.institucionesSeleccionadas.value]).toEqual(['', [salud]]);
+    expect([c.institucionTexto.texto.value, c.institucionesSeleccionadas.value]).toEqual(['', [salud]]);
     c.quitarInstitucion(0);
-    expect([c.institucionTexto.value, c.institucionesSeleccionadas.value]).toEqual(['', []]);
+    expect([c.institucionTexto.texto.value, c.institucionesSeleccionadas.value]).toEqual(['', []]);
   });
 
   it('"Institución" without a state says so and opens nothing', async () => {

@@ -34,3 +34,16 @@ export interface FormFieldProps {
   /** False while the field belongs to a branch of the form not in use (kept mounted, hidden). */
   visible?: () => boolean;
 }
+
+/**
+ * How a block built of FormFields hands each one its field: the controller's `campo`, or, on a screen
+ * whose controller still keeps plain texts, the text with its update, form and rules.
+ */
+export type EnlaceCampo =
+  | { campo: Campo }
+  | {
+      modelValue: string;
+      'onUpdate:modelValue': (texto: string) => void;
+      form?: FormState;
+      rules?: readonly Rule[];
+    };
