@@ -501,6 +501,72 @@ describe('a state-system complaint', () => {
   );
 });
 
+describe('the steps’ checks, on the controller alone', () => {
+  it.each<[string, (c: AltaQuejasController) => void, boolean[], string[]]>([
+    ['the prefilled natural person', () => {}, [true, true, false, true], []],
+    ['a natural person without a name', (c) => c.nombre.escribir(''), [true, false, false, true], ['nombre']],
+    [
+      'a legal person without its company name, the natural name emptied',
+      (c) => {
+        c.nombre.escribir('');
+        c.setTipoPersona(2);
+      },
+      [true, false, false, true],
+      ['denominacion'],
+    ],
+    [
+      'a ticked representative without a name',
+      (c) => {
+        c.setTieneRepresentante(true);
+        c.representanteNombre.escribir('');
+      },
+      [true, false, false, true],
+      ['representanteNombre'],
+    ],
+    [
+      'a cleared representative without a name, and a reason of one blank',
+      (c) => {
+        c.representanteNombre.escribir('');
+        c.motivo.escribir(' ');
+      },
+      [true, true, true, true],
+      [],
+    ],
+  ])('%s', async (_, preparar, validas, conError) => {
+    const { controller: c } = await wizard();
+    preparar(c);
+    expect(c.formas.map((f) => f.validar())).toEqual(validas);
+    const campos = ['nombre', 'denominacion', 'representanteNombre'] as const;
+    expect(campos.filter((k) => c[k].error.value === 'El campo es requerido')).toEqual(conError);
+  });
+
+  it('a block that stops counting keeps its text for when it comes back', async () => {
+    const { controller: c } = await wizard();
+    c.setTieneRepresentante(true);
+    c.representanteNombre.escribir('Luis');
+    c.setTieneRepresentante(false);
+    c.setTipoPersona(2);
+    c.setTipoPersona(1);
+    c.setTieneRepresentante(true);
+    expect([c.nombre.texto.value, c.representanteNombre.texto.value]).toEqual(['Ana', 'Luis']);
+  });
+
+  it('after a failed send, a tap on an earlier header makes "Siguiente" move on, not send', async () => {
+    const { controller: c, api } = await wizard({ respuesta: () => Promise.reject(new SocketFailure()) });
+    completar(c);
+    await c.continuar();
+    await flush();
+    expect([c.pasoActual.value, c.listoParaEnviar.value, api.altaQuejaEncrypt.mock.calls.length]).toEqual([
+      3,
+      true,
+      1,
+    ]);
+    c.onStepTapped(1);
+    await c.continuar();
+    expect([c.pasoActual.value, api.altaQuejaEncrypt.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
 describe('the wizard’s own choices', () => {
   it('the format wheel: a choice shows and is sent; cancelling clears both, so nothing hidden is sent', async () => {
     const { controller: c, overlays } = await wizard();

@@ -20,6 +20,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { PERFIL_INCOMPLETO } from '@/presentation/shared/Utils/solicitud.perfil';
+import type { Campo } from '@/presentation/shared/Utils/form';
 import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { TEAL } from '@/presentation/shared/Widgets/colors';
 import {
@@ -226,6 +227,56 @@ async function filled(options: Parameters<typeof setup>[0] = {}) {
   c.detalleSolicitud.escribir('Copia de mi expediente');
   return s;
 }
+
+describe('the steps’ checks, on the controller alone', () => {
+  type C = Setup['c'];
+  it.each<[string, (c: C) => void, boolean[], (c: C) => Campo | null, string | null]>([
+    ['a filled holder’s request', () => {}, [true, true, true], () => null, null],
+    [
+      'a representative whose name is no text',
+      (c) => {
+        c.esRepresentante.value = true;
+        c.representanteNombre.escribir('Luis_');
+      },
+      [false, true, true],
+      (c) => c.representanteNombre,
+      'Ingresa texto válido',
+    ],
+    [
+      'the same name once the holder files again',
+      (c) => c.representanteNombre.escribir('Luis_'),
+      [true, true, true],
+      (c) => c.representanteNombre,
+      null,
+    ],
+    [
+      'portability without its type',
+      (c) => (c.esPortabilidad.value = true),
+      [false, true, true],
+      (c) => c.tipoPortabilidadTexto,
+      'El campo es requerido',
+    ],
+    [
+      'a receiver not chosen yet',
+      (c) => (c.conReceptor.value = true),
+      [true, false, true],
+      (c) => c.institucionReceptorTexto,
+      'El campo es requerido',
+    ],
+    [
+      'an empty detail',
+      (c) => c.detalleSolicitud.escribir(''),
+      [true, true, false],
+      (c) => c.detalleSolicitud,
+      'El campo es requerido',
+    ],
+  ])('%s', async (_, preparar, validas, campo, error) => {
+    const { c } = await filled();
+    preparar(c);
+    expect(c.formas.map((f) => f.validar())).toEqual(validas);
+    expect(campo(c)?.error.value ?? null).toBe(error);
+  });
+});
 
 describe('loading', () => {
   it('asks for the profile by the session id and prefills both groups of names from it', async () => {

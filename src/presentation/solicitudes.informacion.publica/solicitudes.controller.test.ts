@@ -310,8 +310,10 @@ describe('step 1', () => {
     expect(c.institucionTexto.texto.value).toBe('Secretaría de Salud...');
     c.setEstado({ idOrganoGarante: 9, dsNombre: 'Ciudad de México' });
     expect([c.institucionTexto.texto.value, c.institucionesSeleccionadas.value]).toEqual(['', [salud]]);
+    expect(c.formas[1].validar()).toBe(true);
     c.quitarInstitucion(0);
     expect([c.institucionTexto.texto.value, c.institucionesSeleccionadas.value]).toEqual(['', []]);
+    expect([c.formas[1].validar(), c.institucionTexto.error.value]).toEqual([false, 'El campo es requerido']);
   });
 
   it('"Institución" without a state says so and opens nothing', async () => {
@@ -322,6 +324,43 @@ describe('step 1', () => {
       ['Atención', 'No has seleccionado el estado o federación'],
     ]);
     expect(navigation.toNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the steps’ checks, on the controller alone', () => {
+  it('an opened wizard shows no error; a check shows those of steps 1 and 2, none of step 0', async () => {
+    const { c } = await cargado();
+    const errores = () => [c.estadoTexto, c.institucionTexto, c.descripcion].map((f) => f.error.value);
+    expect(errores()).toEqual([null, null, null]);
+    expect(c.formas.map((f) => f.validar())).toEqual([true, false, false]);
+    expect(errores()).toEqual(['El campo es requerido', 'El campo es requerido', 'El campo es requerido']);
+  });
+
+  it.each<[string, (c: SolicitudesController) => void, boolean, string | null]>([
+    ['a description', (c) => c.descripcion.escribir('Presupuesto'), true, null],
+    [
+      'medium 4 with a bad address',
+      (c) => {
+        c.descripcion.escribir('Presupuesto');
+        c.setMedioNotificacion(4);
+        c.correo.escribir('ana@');
+      },
+      false,
+      'Ingresa un correo válido',
+    ],
+    [
+      'the same address under another medium',
+      (c) => {
+        c.descripcion.escribir('Presupuesto');
+        c.correo.escribir('ana@');
+      },
+      true,
+      null,
+    ],
+  ])('step 2 with %s passes: %s', async (_, preparar, pasa, errorCorreo) => {
+    const { c } = await cargado();
+    preparar(c);
+    expect([c.formas[2].validar(), c.correo.error.value]).toEqual([pasa, errorCorreo]);
   });
 });
 
