@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { BACKEND, expect, resetBackend, screen, scriptAnswer, test, visiblePage } from './support';
 import { dialog, pageShown } from './cuenta.support';
 import {
+  attachAnexo,
   chooseInstitutions,
   field,
   fillToLastStep,
@@ -250,9 +251,7 @@ test('an attachment that vanished shows its message and keeps everything; picked
   const bytes = Array.from(Buffer.from('%PDF-1.4 anexo'));
   await openWizard(page, request);
   await fillToLastStep(page, 'Federación', ['Secretaría de Salud'], async () => {
-    await page.evaluate((b) => window.__ovyTest!.files.setNextPick({ name: 'anexo.pdf', bytes: b }), bytes);
-    await step(page).getByRole('button', { name: 'Archivo (Opcional)' }).click();
-    await expect(step(page).getByRole('button', { name: 'Archivo: anexo.pdf' })).toBeVisible();
+    await attachAnexo(page, bytes);
   });
   await page.evaluate(() => window.__ovyTest!.files.vanishPicked());
   await send(page);
@@ -282,6 +281,49 @@ test('an attachment that vanished shows its message and keeps everything; picked
       size: bytes.length,
       sha256: createHash('sha256').update(Buffer.from(bytes)).digest('hex'),
     }),
+  ]);
+});
+
+test('a file over 20 MB is refused when picked, the one before stays; a 413 says the file is too large', async ({
+  page,
+  request,
+}) => {
+  const bytes = Array.from(Buffer.from('%PDF-1.4 anexo'));
+  await openWizard(page, request);
+  await fillToLastStep(page, 'Federación', ['Secretaría de Salud'], async () => {
+    await attachAnexo(page, bytes);
+    await page.evaluate(() =>
+      window.__ovyTest!.files.setNextPick({
+        name: 'grande.pdf',
+        bytes: [37, 80, 68, 70],
+        size: 20 * 2 ** 20 + 1,
+      }),
+    );
+    await step(page).getByRole('button', { name: 'Archivo: anexo.pdf' }).click();
+    const refused = dialog(page, '¡Atención!');
+    await expect(refused.getByText('El archivo pesa más de 20 MB; elige uno más pequeño.')).toBeVisible();
+    await screen(page, 'solicitudes-09b-archivo-grande');
+    await refused.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(step(page).getByRole('button', { name: 'Archivo: anexo.pdf' })).toBeVisible();
+    await expect(step(page).getByLabel('Descripción de la solicitud *')).toHaveValue(
+      'Padrón de beneficiarios 2024',
+    );
+  });
+  await scriptAnswer(request, { path: '/appmovil/solicitudes/registrarSolicitudPublica', status: 413 });
+  await send(page);
+  const tooLarge = dialog(page, '¡Atención!');
+  await expect(
+    tooLarge.getByText('El archivo es demasiado grande para enviarlo; elige uno más pequeño.'),
+  ).toBeVisible();
+  await tooLarge.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(step(page).getByRole('checkbox', { name: /Leí el/ })).toBeChecked();
+  await send(page);
+  await onList(page);
+  const sent = await uploads(request, BACKEND);
+  expect(sent.map((u) => u.status)).toEqual([413, 200]);
+  expect(sent.map((u) => u.multipart?.files.map((f) => [f.filename, f.size]))).toEqual([
+    [['anexo.pdf', bytes.length]],
+    [['anexo.pdf', bytes.length]],
   ]);
 });
 

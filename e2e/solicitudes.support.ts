@@ -40,6 +40,13 @@ export async function next(page: Page, name: 'Siguiente' | 'Enviar Solicitud' = 
   await visiblePage(page).getByRole('button', { name }).click();
 }
 
+/** On step 2: "anexo.pdf" with these bytes picked through "Archivo (Opcional)", and shown in the field. */
+export async function attachAnexo(page: Page, bytes: number[]): Promise<void> {
+  await page.evaluate((b) => window.__ovyTest!.files.setNextPick({ name: 'anexo.pdf', bytes: b }), bytes);
+  await step(page).getByRole('button', { name: 'Archivo (Opcional)' }).click();
+  await expect(step(page).getByRole('button', { name: 'Archivo: anexo.pdf' })).toBeVisible();
+}
+
 /** Rows of the catalogue picker on top. */
 export const pickerRow = (page: Page, text: string | RegExp): Locator =>
   visiblePage(page).locator('button.fila', { hasText: text });

@@ -18,6 +18,12 @@ function web<T>(instance: unknown, kind: abstract new (...args: never[]) => T): 
 
 const plain = (bytes: Uint8Array): number[] => Array.from(bytes);
 
+function padded(bytes: number[], size = 0): Uint8Array {
+  const content = new Uint8Array(Math.max(size, bytes.length));
+  content.set(bytes);
+  return content;
+}
+
 export function wireTestBridge(locator: Locator): void {
   const push = web(locator.find(PushAdapter), WebPushAdapter);
   const picker = web(locator.find(FilePicker), WebFilePicker);
@@ -46,7 +52,7 @@ export function wireTestBridge(locator: Locator): void {
       },
     },
     files: {
-      setNextPick: (file) => picker.setNextPick({ ...file, bytes: Uint8Array.from(file.bytes) }),
+      setNextPick: ({ size, ...file }) => picker.setNextPick({ ...file, bytes: padded(file.bytes, size) }),
       cancelNextPick: () => picker.cancelNextPick(),
       vanishPicked: () => picker.vanishPicked(),
       written: () => store.written.map((f) => ({ name: f.name, path: f.path, bytes: plain(f.bytes) })),

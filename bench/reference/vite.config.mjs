@@ -1,4 +1,5 @@
-// The reference app's build: the app's toolchain and build settings, none of its plugins of its own.
+// The reference app's production build: the app's toolchain and build settings, none of its plugins
+// of its own. Its output goes where the benchmark says (BENCH_REFERENCE_OUT).
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
@@ -7,11 +8,12 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   root,
+  mode: 'production',
   publicDir: false,
   plugins: [vue()],
   build: {
     target: 'es2022',
-    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    outDir: process.env.BENCH_REFERENCE_OUT || fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     rollupOptions: {
       // As in the app's build: Ionic's component modules have no side effects.

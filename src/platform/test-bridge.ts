@@ -26,8 +26,11 @@ export interface SessionBridge {
 }
 
 export interface FilesBridge {
-  /** The next pick returns this file without a dialog. */
-  setNextPick(file: { name: string; type?: string; bytes: BridgeBytes }): void;
+  /**
+   * The next pick returns this file without a dialog. With `size`, the file is that long: its bytes
+   * followed by zeros, made in the page, so a large file costs no transfer.
+   */
+  setNextPick(file: { name: string; type?: string; bytes: BridgeBytes; size?: number }): void;
   /** The next pick is cancelled. */
   cancelNextPick(): void;
   /** Every file picked so far is gone, as if deleted before its upload. */

@@ -202,6 +202,7 @@ describe('received answers', () => {
   const NOT_FOUND = 'Recurso no Encontrado';
   const VALIDATION = 'Error de Validación';
   const SERVICES = 'Error de Servicios';
+  const TOO_LARGE = 'El archivo es demasiado grande para enviarlo; elige uno más pequeño.';
   const ON = 'handed on';
   const FORMAT = RecordFormatError;
   type Outcome = string | typeof RecordFormatError;
@@ -212,6 +213,7 @@ describe('received answers', () => {
     ['400', { status: 400, body: '{"error":"x"}' }, [BAD, BAD, ON]],
     ['404', { status: 404 }, [NOT_FOUND, ON, ON]],
     ['500', { status: 500, body: '<html>' }, [SERVICES, SERVICES, ON]],
+    ['413', { status: 413, body: '{"error":"x"}' }, [ON, TOO_LARGE, ON]],
     [
       '409 with an error text',
       { status: 409, body: '{"error":"Folio duplicado"}' },

@@ -8,7 +8,7 @@ import type { NetworkAdapter } from '@/platform/network';
 
 /**
  * Which statuses of the one status table fail a call: `all` of them; for an
- * `upload`, 400, 409 and 500, with the table's own 409 text; or `none`, when the
+ * `upload`, 400, 409, 413 and 500, with the table's own 409 text; or `none`, when the
  * call judges every status itself.
  */
 export type StatusRule = 'all' | 'upload' | 'none';
@@ -52,12 +52,14 @@ const STATUS_FAILURES: Readonly<Record<number, StatusFailure>> = {
   400: { message: 'Datos de entrada incorrectos' },
   404: { message: 'Recurso no Encontrado' },
   409: { message: 'Error de Validación', serverText: true },
+  // Only an upload carries a file; the backend refuses one larger than it takes.
+  413: { message: 'El archivo es demasiado grande para enviarlo; elige uno más pequeño.' },
   500: { message: 'Error de Servicios' },
 };
 
 const RULES: Readonly<Record<StatusRule, { statuses: readonly number[]; serverText: boolean }>> = {
   all: { statuses: [400, 404, 409, 500], serverText: true },
-  upload: { statuses: [400, 409, 500], serverText: false },
+  upload: { statuses: [400, 409, 413, 500], serverText: false },
   none: { statuses: [], serverText: false },
 };
 

@@ -106,8 +106,47 @@ describe('any field', () => {
 describe('integers and numbers', () => {
   const N = record('N', { i: f.integer(), n: f.number() });
 
-  it.each(['5.0', '5e0', '"5"', '5.5', '9007199254740993'])('an integer field refuses %s', (json) => {
+  it.each([
+    '5.0',
+    '5e0',
+    '"5"',
+    '5.5',
+    '9007199254740993.0',
+    '9223372036854775808',
+    '-9223372036854775809',
+    '123456789012345678901234567890',
+  ])('an integer field refuses %s', (json) => {
     expect(formatError(() => readDocument(N, `{"i":${json},"n":1}`)).path).toBe('i');
+  });
+
+  // The backend's integers are signed 64-bit: beyond the safe range they are held as bigints.
+  it.each([
+    ['2^53 + 1', '9007199254740993', 9007199254740993n],
+    ['-2^63', '-9223372036854775808', -(2n ** 63n)],
+    ['2^63 - 1', '9223372036854775807', 2n ** 63n - 1n],
+    ['-2^53', '-9007199254740992', -(2n ** 53n)],
+    ['2^53 - 1', '9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['a common integer', '42', 42],
+    ['-0', '-0', 0],
+  ])('an integer field reads %s exactly and writes the same digits back', (_name, json, held) => {
+    const read = readDocument(N, `{"i":${json},"n":1}`);
+    expect(read.i).toBe(held);
+    expect(writeDocument(N, read)).toBe(`{"i":${json === '-0' ? '0' : json},"n":1.0}`);
+  });
+
+  it('reads a whole answer whose status code is beyond 2^53, in lists and lenient records too', () => {
+    const Answer = lenientRecord('Answer', { statusCode: f.integer(), ids: f.list(f.integer()) });
+    const text = '{"statusCode":9007199254740993,"ids":[1,-9223372036854775808]}';
+    const read = readDocument(Answer, text);
+    expect(read).toEqual({ statusCode: 9007199254740993n, ids: [1, -(2n ** 63n)] });
+    expect(writeDocument(Answer, read)).toBe(text);
+  });
+
+  it.each([
+    ['a bigint beyond 64 bits', 2n ** 63n],
+    ['a number beyond the safe range, whose digits are already lost', 2 ** 53],
+  ])('refuses to write %s into an integer key', (_name, i) => {
+    expect(formatError(() => writeDocument(N, { i: i as number, n: 1 })).path).toBe('i');
   });
 
   it.each([

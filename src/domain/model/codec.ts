@@ -1,7 +1,8 @@
 /**
  * Declarative JSON records: one field table per record gives the reader, the writer and the
  * TypeScript type. Documents are decoded with lossless-json so that an integer field can refuse
- * 5.0 and number fields are written back as floats ("150.0").
+ * 5.0, reads the backend's 64-bit integers exactly, and number fields are written back as floats
+ * ("150.0").
  */
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
 
@@ -206,12 +207,33 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> => {
 
 const INTEGER_TEXT = /^-?\d+$/;
 
-function readInteger(json: unknown, path: string): number {
-  let n: number | undefined;
-  if (isLosslessNumber(json)) n = INTEGER_TEXT.test(json.value) ? Number(json.value) : undefined;
-  else if (typeof json === 'number') n = json;
-  if (n === undefined || !Number.isSafeInteger(n)) throw new RecordFormatError(path, 'un entero');
-  return n === 0 ? 0 : n; // no -0
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * The backend's integers are signed 64-bit. One within JavaScript's safe range is held as a
+ * number; one beyond it as a bigint, so that it is written back with the same digits. Integer
+ * fields keep the type `number`: the app only compares, shows and sends back such large values
+ * (ids, status codes), which a bigint does as well.
+ */
+function readInteger(json: unknown, path: string): number | bigint {
+  if (isLosslessNumber(json) && INTEGER_TEXT.test(json.value)) return int64(BigInt(json.value), path);
+  if (typeof json === 'bigint') return int64(json, path);
+  if (typeof json === 'number' && Number.isSafeInteger(json)) return json === 0 ? 0 : json; // no -0
+  throw new RecordFormatError(path, 'un entero');
+}
+
+function int64(n: bigint, path: string): number | bigint {
+  if (n < INT64_MIN || n > INT64_MAX) throw new RecordFormatError(path, 'un entero');
+  const small = Number(n);
+  return Number.isSafeInteger(small) ? small : n;
+}
+
+/** The exact digits of a held integer; a number that is not a safe integer cannot be told exactly. */
+function integerText(value: unknown, path: string): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  if (typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX) return value.toString();
+  throw new RecordFormatError(path, 'un entero');
 }
 
 function readNumber(json: unknown, path: string): number {
@@ -246,11 +268,7 @@ const INTEGER: Kind = {
   expected: 'un entero',
   isContainer: false,
   read: readInteger,
-  write(value, path) {
-    if (typeof value !== 'number' || !Number.isSafeInteger(value))
-      throw new RecordFormatError(path, 'un entero');
-    return new LosslessNumber(String(value));
-  },
+  write: (value, path) => new LosslessNumber(integerText(value, path)),
 };
 
 const NUMBER: Kind = {

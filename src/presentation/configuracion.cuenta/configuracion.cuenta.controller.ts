@@ -532,6 +532,8 @@ export class ConfiguracionCuentaController extends Controller {
       title: ambito.seccion.etiqueta,
       items: opciones.map((o) => ({ label: o.dsAmbito ?? '', value: o })),
       initial: ambito.actual,
+      height: 250,
+      rowHeight: 35,
     });
     if (opcion) this.setAmbito(seccion, opcion);
   }

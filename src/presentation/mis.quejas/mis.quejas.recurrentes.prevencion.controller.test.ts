@@ -71,8 +71,8 @@ describe('the notice text', () => {
     ['{p}uno{script}alert(1){/script}dos{/p}', '<p>unodos</p>'],
     ['{p onclick=alert(1)}{img src=x onerror=alert(1)}texto{/p}', '<p>texto</p>'],
     ['{a href=javascript:alert(1)}enlace{/a} {span style=x}y{/span}', 'enlace <span>y</span>'],
-    // A quoted ">" ends the tag early: the rest is shown as text.
-    ['{p title="a>b" onclick=alert(1)}t{/p}', '<p>b" onclick=alert(1)&gt;t</p>'],
+    // A quoted ">" does not end the tag: nothing of the attributes shows.
+    ['{p title="a>b" onclick=alert(1)}t{/p}', '<p>t</p>'],
     [null, ''],
   ])('%s is shown as %s', (text, html) => {
     expect(ajustInfoLabelHtml(text)).toBe(html);

@@ -13,6 +13,7 @@ import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import AvisoTexto from './aviso.texto.vue';
 import { COLOR_QUEJAS, USUARIO_NO_DISPONIBLE } from './quejas.comun';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
+import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 export const MAX_RESPUESTA = 4000;
 
@@ -55,7 +56,7 @@ export abstract class RespuestaRecurrenteController extends Controller {
   async seleccionarArchivo(): Promise<void> {
     let file: DeviceFile | null;
     try {
-      file = await this.filePicker.pickFile();
+      file = await elegirArchivo(this.filePicker, this.kit.host);
     } catch {
       return;
     }

@@ -34,6 +34,7 @@ import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
+import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** The route's argument, as the request detail opens it. */
 export interface AltaQuejasArgumentos {
@@ -432,7 +433,7 @@ export class AltaQuejasController extends WizardController {
   async seleccionarArchivo(): Promise<void> {
     let file: PickedFile | null;
     try {
-      file = await this.filePicker.pickFile();
+      file = await elegirArchivo(this.filePicker, this.kit.host);
     } catch {
       return;
     }

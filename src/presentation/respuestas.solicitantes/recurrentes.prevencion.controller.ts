@@ -30,6 +30,7 @@ import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { descargarRecibo } from './recibo';
 import { SIN_CONFIGURACION, type Cifrado } from './recurrentes.disponibilidad.controller';
+import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** The section whose data carries the answer's configuration. */
 const SECCION_RESPUESTA = 17;
@@ -100,7 +101,7 @@ export class RecurrentesPrevencionController extends Controller {
   }
 
   async seleccionarArchivo(): Promise<void> {
-    const file = await this.filePicker.pickFile();
+    const file = await elegirArchivo(this.filePicker, this.kit.host);
     if (!file) return;
     this.archivo.value = file;
     this.archivoText.value = pickedFileBaseName(file);

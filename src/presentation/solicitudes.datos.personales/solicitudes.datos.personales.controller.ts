@@ -50,6 +50,7 @@ import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
 import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
 import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
 import { sinCaracteresReservados } from './solicitud.datos.personales.filtros';
+import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** Who files as legal representative, the right of portability, and the portability type with a receiver. */
 export const TIPO_EJERCICIO_REPRESENTANTE = 2;
@@ -501,7 +502,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
 
   /** One file of any kind; a cancelled picker changes nothing. */
   async seleccionarArchivo(): Promise<void> {
-    const file = await this.filePicker.pickFile();
+    const file = await elegirArchivo(this.filePicker, this.kit.host);
     if (!file) return;
     this.archivo.value = file;
     this.archivoNombre.value = pickedFileBaseName(file);

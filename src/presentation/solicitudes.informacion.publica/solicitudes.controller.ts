@@ -37,6 +37,7 @@ import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 type Sujeto = ListFederadoTcSujetoObligado;
 type Json = Record<string, unknown>;
@@ -322,7 +323,7 @@ export class SolicitudesController extends SolicitudWizardController {
   async seleccionarArchivo(): Promise<void> {
     let archivo: PickedFile | null;
     try {
-      archivo = await this.filePicker.pickFile();
+      archivo = await elegirArchivo(this.filePicker, this.kit.host);
     } catch {
       return;
     }

@@ -5,6 +5,7 @@ import type { ConfiguracionCuentaController } from '../configuracion.cuenta.cont
 export function representanteLegalDe(c: ConfiguracionCuentaController) {
   return {
     tiene: c.tieneRepresentanteLegal.value,
+    animado: c.estadoPersonales.value !== 'cargando',
     onTiene: (valor: boolean) => c.escribir('tieneRepresentanteLegal', valor),
     nombre: {
       modelValue: c.nombreRepLegalTexto.value,

@@ -1,0 +1,29 @@
+import { defineContainer, type StencilVueComponent } from '@stencil/vue-output-target/runtime';
+import type { JSX } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-button.js';
+
+export const IonButton: StencilVueComponent<JSX.IonButton> = /*@__PURE__*/ defineContainer<JSX.IonButton>(
+  'ion-button',
+  defineCustomElement,
+  [
+    'color',
+    'buttonType',
+    'disabled',
+    'expand',
+    'fill',
+    'routerDirection',
+    'routerAnimation',
+    'download',
+    'href',
+    'rel',
+    'shape',
+    'size',
+    'strong',
+    'target',
+    'type',
+    'form',
+    'ionFocus',
+    'ionBlur',
+  ],
+  ['ionFocus', 'ionBlur'],
+);

@@ -1,0 +1,23 @@
+import { defineContainer, type StencilVueComponent } from '@stencil/vue-output-target/runtime';
+import type { JSX } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-item.js';
+
+export const IonItem: StencilVueComponent<JSX.IonItem> = /*@__PURE__*/ defineContainer<JSX.IonItem>(
+  'ion-item',
+  defineCustomElement,
+  [
+    'color',
+    'button',
+    'detail',
+    'detailIcon',
+    'disabled',
+    'download',
+    'href',
+    'rel',
+    'lines',
+    'routerAnimation',
+    'routerDirection',
+    'target',
+    'type',
+  ],
+);
