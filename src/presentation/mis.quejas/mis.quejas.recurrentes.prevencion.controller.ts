@@ -78,7 +78,7 @@ export class MisQuejasRecurrentesPrevencionController extends RespuestaRecurrent
         idMedioImpugnacion: requerido(notificacion.idMedioImpugnacion, NOTIFICACION_NO_DISPONIBLE),
         idNotificacionPortal: requerido(notificacion.idNotificacionPortal, NOTIFICACION_NO_DISPONIBLE),
         documentos: [documento],
-        comentario: this.respuestaTexto.value,
+        comentario: this.respuesta.texto.value,
         userId: usuarioId(user),
       }),
     );
@@ -93,7 +93,7 @@ export class MisQuejasRecurrentesPrevencionController extends RespuestaRecurrent
         idMedioImpugnacion: requerido(notificacion.idMedioImpugnacion, NOTIFICACION_NO_DISPONIBLE),
         idNotificacionPortal: requerido(notificacion.idNotificacionPortal, NOTIFICACION_NO_DISPONIBLE),
         idRecurrente: notificacion.idRecurrente,
-        respuesta: this.respuestaTexto.value,
+        respuesta: this.respuesta.texto.value,
       }),
       archivo,
     );

@@ -58,7 +58,7 @@ export class MisQuejasRecurrentesRiaController extends RespuestaRecurrenteContro
         fechaRegistro: recurrente.fechaRegistro,
         idRia: recurrente.idRia,
         userId: usuarioId(user),
-        respuestaSolicitudRIA: this.respuestaTexto.value,
+        respuestaSolicitudRIA: this.respuesta.texto.value,
         status: 3,
       }),
     );

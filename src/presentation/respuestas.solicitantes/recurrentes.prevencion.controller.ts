@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue';
+import { shallowRef } from 'vue';
 import { Controller } from '@/platform/controller';
 import type { FilePicker } from '@/platform/file-picker';
 import { CustomException } from '@/domain/exception/custom.exception';
@@ -25,9 +25,9 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import { argumentos, requerido } from '@/presentation/mis.solicitudes/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
-import { FormState } from '@/presentation/shared/Utils/form';
+import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { Validators } from '@/presentation/shared/Utils/validators';
+import { textoLargoValido } from '@/presentation/shared/Utils/validators';
 import { descargarRecibo } from './recibo';
 import { SIN_CONFIGURACION, type Cifrado } from './recurrentes.disponibilidad.controller';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
@@ -39,14 +39,13 @@ const SECCION_RESPUESTA = 17;
 export class RecurrentesPrevencionController extends Controller {
   readonly recurrente: RecurrentesModel;
   readonly solicitud: SolicitudesSolicitante;
-  readonly form = new FormState();
-  readonly respuestaRules = [(v: string) => Validators.validarRequeridoCaracteresLongitud(v)];
 
   usuario: OauthTokenModel | null = null;
   secciones: RecurrenteSeccionesModel | null = null;
   readonly archivo = shallowRef<PickedFile | null>(null);
-  readonly respuesta = ref('');
-  readonly archivoText = ref('');
+  readonly respuesta = new Campo('', { reglas: [textoLargoValido], maximo: 4000 });
+  readonly nombreArchivo = new Campo('');
+  readonly form = new Formulario([this.respuesta]);
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
@@ -104,7 +103,7 @@ export class RecurrentesPrevencionController extends Controller {
     const file = await elegirArchivo(this.filePicker, this.kit.host);
     if (!file) return;
     this.archivo.value = file;
-    this.archivoText.value = pickedFileBaseName(file);
+    this.nombreArchivo.escribir(pickedFileBaseName(file));
   }
 
   async getArchivoAdjuntoUrl(
@@ -137,7 +136,7 @@ export class RecurrentesPrevencionController extends Controller {
     if (idConfigProcResp == null || secciones.idEstatusDestino === null)
       throw new CustomException(SIN_CONFIGURACION);
     const model = RecurrentePrevencionModel.create({
-      dsRespuesta: this.respuesta.value,
+      dsRespuesta: this.respuesta.texto.value,
       idSolicitudDependencia: requerido(detalle.idSolicitudDependencia),
       idUsuario: usuario.mb,
       idOrganoGarante: requerido(detalle.idOrganoGarante),
@@ -162,7 +161,7 @@ export class RecurrentesPrevencionController extends Controller {
   }
 
   async enviar(): Promise<void> {
-    if (!this.form.validate()) return;
+    if (!this.form.validar()) return;
     const outcome = await this.kit.send(() => this.darRespuestaSolicitud());
     if (outcome.ok) await descargarRecibo(this.kit, this.documentos, outcome.value);
   }

@@ -30,7 +30,7 @@ describe('the request step', () => {
     expect(wrapper.find('[aria-label="Correo para notificaciones"]').exists()).toBe(false);
     await medio(wrapper, 4).setValue(true);
     await wrapper.get('[aria-label="Calle"]').setValue('Reforma');
-    expect(c.calle.value).toBe('Reforma');
+    expect(c.domicilio.calle.texto.value).toBe('Reforma');
     await medio(wrapper, 3).setValue(true);
     expect(wrapper.find('[aria-label="Calle"]').exists()).toBe(false);
     expect(wrapper.find('[aria-label="Correo para notificaciones"]').exists()).toBe(true);

@@ -43,9 +43,9 @@ export function setupContrasena(
   );
   c.onInit();
   const fill = (actual: string, nueva: string, confirmar: string) => {
-    c.escribir('contrasenaActualTexto', actual);
-    c.escribir('nuevaContrasenaTexto', nueva);
-    c.escribir('confirmarContrasenaTexto', confirmar);
+    c.contrasenaActual.escribir(actual);
+    c.nuevaContrasena.escribir(nueva);
+    c.confirmarContrasena.escribir(confirmar);
   };
   return { c, api, calls, fill, ready: async () => (readSession?.(), flush()), ...parts };
 }

@@ -1,5 +1,5 @@
 import type { IonInput } from '@ionic/vue';
-import type { Campo, FormState, InputFilter, Rule } from '../Utils/form';
+import type { Campo } from '../Utils/form';
 
 // Outside vue-tsc (in the linter, say) a .vue module shows only its default export, so the types
 // that other modules import live in .ts files.
@@ -13,37 +13,17 @@ export interface FormFieldProps {
   labelPlacement?: 'floating' | 'stacked';
   /** The control's accessible name when it shows no label of its own. */
   ariaLabel?: string;
-  /** The controller's field: text, rules, filters, limit and error (then no v-model, form or rules). */
-  campo?: Campo;
-  /** The form the field checks itself with; read once, when the field is created. */
-  form?: FormState;
-  rules?: readonly Rule[];
-  /** Applied, in order, to typed and pasted text alike. */
-  filters?: readonly InputFilter[];
-  /** Limits the text and shows the "n/max" counter. */
-  maxlength?: number;
+  /** The controller's field: its text, rules, filters, limit (with the "n/max" counter) and error. */
+  campo: Campo;
   /** A growing text area instead of a one-line input. */
   multiline?: boolean;
   rows?: number;
+  /** Ionic's outlined box around a one-line field instead of the underline. */
+  fill?: 'outline';
   type?: FormFieldType;
   inputmode?: FormFieldInputMode;
   autocomplete?: FormFieldAutocomplete;
   placeholder?: string;
   disabled?: boolean;
   readonly?: boolean;
-  /** False while the field belongs to a branch of the form not in use (kept mounted, hidden). */
-  visible?: () => boolean;
 }
-
-/**
- * How a block built of FormFields hands each one its field: the controller's `campo`, or, on a screen
- * whose controller still keeps plain texts, the text with its update, form and rules.
- */
-export type EnlaceCampo =
-  | { campo: Campo }
-  | {
-      modelValue: string;
-      'onUpdate:modelValue': (texto: string) => void;
-      form?: FormState;
-      rules?: readonly Rule[];
-    };
