@@ -9,7 +9,7 @@ import type { RegistroModel } from '@/domain/model/registro/registro.model';
 import type { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { AuthController, RECUPERACION_EXITO_GENERICO, RECUPERACION_FALLO_GENERICO } from './auth.controller';
 

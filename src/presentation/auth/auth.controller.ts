@@ -15,7 +15,7 @@ import { TabController } from '@/presentation/shared/Utils/tab.controller';
 import { correoValido } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import RecuperarPasswordForm from './recuperar.password.form.vue';
 
 export const RECUPERACION_EXITO_GENERICO = 'Te enviamos un correo con los pasos para recuperar tu contraseña';

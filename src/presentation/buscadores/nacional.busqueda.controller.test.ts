@@ -6,7 +6,7 @@ import { buscadorNacionalObligacionesRequestModelToJson } from '@/domain/model/r
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { OverlayHandle } from '@/platform/overlays';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { NacionalQuejasController, NacionalSolicitudesController } from './nacional.busqueda.controller';
 import { NacionalObligacionesController } from './nacional.obligaciones.controller';
 import { FOLIO_INVALIDO, FOLIO_VACIO } from './buscadores.util';

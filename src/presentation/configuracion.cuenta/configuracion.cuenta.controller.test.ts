@@ -32,8 +32,8 @@ import {
   registrarDatosPersonalesModelToJson,
   type RegistrarDatosPersonalesModel,
 } from '@/domain/model/mi.cuenta/registrar.datos.personales.model';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { CP_SIN_ESTADO } from '@/presentation/shared/Utils/domicilio';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { PURPLE_HALF, RED } from '@/presentation/shared/Widgets/colors';
 import {
   AMBITO_VACIO,

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import { MisQuejasHistorialModel } from '@/domain/model/quejas/mis.quejas.historial.model';
 import { busquedaQuejasRequestModelToJson } from '@/domain/model/request/busqueda.quejas.request.model';
-import { flush } from '@/presentation/shared/Utils/controller.fakes';
+import { cerrarDialogo, flush, kitConOpener } from '@test/support/kit.fake';
+import { type ApiSpies, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { MisQuejasController, textoFecha } from './mis.quejas.controller';
-import { cerrarDialogo, fakeApi, fakeLocal, kitConOpener, type ApiSpies } from './quejas.fakes';
 
 const estado = (idOrganoGarante: number, idEntidadFederativa: number | null = idOrganoGarante) => ({
   idOrganoGarante,

@@ -15,7 +15,7 @@ import { Campo } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
-import { usuarioId } from './quejas.comun';
+import { usuarioId } from '@/presentation/shared/Utils/quejas.comun';
 
 /** The guarantor body whose complaints live in the state system. */
 export const ORGANO_TANDOR = 15;

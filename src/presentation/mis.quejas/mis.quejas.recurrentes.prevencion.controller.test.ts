@@ -5,12 +5,12 @@ import type { MisQuejasRecurrente } from '@/domain/model/quejas/mis.quejas.recur
 import { misQuejasResponderQuejaModelToJson } from '@/domain/model/quejas/mis.quejas.responder.queja.model';
 import { misQuejasResponderQuejaTandorModelToJson } from '@/domain/model/quejas/mis.quejas.responder.queja.tandor.model';
 import type { Notificaciones } from '@/domain/model/quejas/mis.quejas.notificaciones.model';
-import { flush } from '@/presentation/shared/Utils/controller.fakes';
+import { cerrarDialogo, flush, kitConOpener } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal, fila, notificacion } from '@test/support/repository.fake';
 import {
   ajustInfoLabelHtml,
   MisQuejasRecurrentesPrevencionController,
 } from './mis.quejas.recurrentes.prevencion.controller';
-import { cerrarDialogo, fakeApi, fakeLocal, fila, kitConOpener, notificacion } from './quejas.fakes';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 
 const archivo = { name: '/storage/docs/aclaracion.pdf', read: async () => new Blob(['%PDF']) };

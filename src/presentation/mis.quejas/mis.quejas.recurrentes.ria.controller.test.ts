@@ -7,7 +7,8 @@ import {
   RIA_SIN_RESPUESTA,
   RIA_TANDOR,
 } from './mis.quejas.recurrentes.ria.controller';
-import { cerrarDialogo, fakeApi, fakeLocal, fila, kitConOpener, type ApiSpies } from './quejas.fakes';
+import { cerrarDialogo, kitConOpener } from '@test/support/kit.fake';
+import { type ApiSpies, fakeApi, fakeLocal, fila } from '@test/support/repository.fake';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 
 const archivo = { name: 'oficio.pdf', read: async () => new Blob(['%PDF']) };

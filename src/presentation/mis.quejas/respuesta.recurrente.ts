@@ -11,7 +11,7 @@ import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import { BUSY, type ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import AvisoTexto from './aviso.texto.vue';
-import { COLOR_QUEJAS, USUARIO_NO_DISPONIBLE } from './quejas.comun';
+import { COLOR_QUEJAS, USUARIO_NO_DISPONIBLE } from '@/presentation/shared/Utils/quejas.comun';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 

@@ -8,10 +8,10 @@ import {
   type BusquedaSolicitudesModel as Busqueda,
 } from '@/domain/model/request/busqueda.solicitudes.request.model';
 import { MisSolicitudesHistorialModel } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { answerDialogs, fakeKit, flush } from '@test/support/kit.fake';
+import { asApi, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 import { MisSolicitudesController } from './mis.solicitudes.controller';
-import { answerDialogs, asApi, fakeApi, fakeLocal } from './test.fakes';
 
 const estado = (id: number, dsNombre: string) =>
   ListFederadoTcOrganoGarante.toJson(ListFederadoTcOrganoGarante.create({ idOrganoGarante: id, dsNombre }));

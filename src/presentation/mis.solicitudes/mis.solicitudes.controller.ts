@@ -16,7 +16,7 @@ import { Campo } from '@/presentation/shared/Utils/form';
 import { pickDate, today } from '@/presentation/shared/Utils/date.picker';
 import { RANGO_CALENDARIO, textoFechaBusqueda } from '@/presentation/shared/Utils/rango.calendario';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { primeraEleccion } from './datos.requeridos';
+import { primeraEleccion } from '@/presentation/shared/Utils/datos.requeridos';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 

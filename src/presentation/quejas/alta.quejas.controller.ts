@@ -24,15 +24,16 @@ import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.mode
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
+import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
 import { DOCUMENTO_NO_DISPONIBLE, isOpenableAddress } from '@/presentation/shared/Utils/document.opener';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { Campo, Formulario, requerido, type InputFilter } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { WizardController } from '@/presentation/shared/Utils/wizard.controller';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
@@ -109,10 +110,7 @@ export const ASISTENCIAS = [
   ['otras', 'Otras'],
 ] as const satisfies readonly (readonly [Asistencia, string])[];
 
-const exigir = <T>(value: T | null | undefined): T => {
-  if (value == null) throw new CustomException(DATOS_INCOMPLETOS);
-  return value;
-};
+const exigirDato = <T>(value: T | null | undefined): T => exigir(value, DATOS_INCOMPLETOS);
 
 /** The complaint wizard of "/alta.quejas" and its sending to the national or the state system. */
 export class AltaQuejasController extends WizardController {
@@ -191,6 +189,7 @@ export class AltaQuejasController extends WizardController {
     kit: ScreenKit,
     private readonly filePicker: FilePicker,
     private readonly launcher: Pick<Launcher, 'open'>,
+    private readonly cifrar: Cifrador,
     private readonly httpOrigin?: string,
   ) {
     super(kit, { barra: MAGENTA, dialogo: MAGENTA }, TITULOS_PASOS);
@@ -226,7 +225,7 @@ export class AltaQuejasController extends WizardController {
     try {
       await this.initCampos();
       this.catalogoFormatos.value = await this.getListaFormatoAccesible();
-      this.precarga.value = await this.precargaQueja(exigir(this.solicitud.idSolicitudDependencia));
+      this.precarga.value = await this.precargaQueja(exigirDato(this.solicitud.idSolicitudDependencia));
     } catch {
       // The wizard opens with what was loaded; a send without the rest fails with its message.
     } finally {
@@ -235,9 +234,9 @@ export class AltaQuejasController extends WizardController {
   }
 
   async initCampos(): Promise<void> {
-    this.folio.texto.value = exigir(this.detalle.folio);
-    this.estado.texto.value = exigir(this.solicitud.dsOrganoGarante);
-    this.institucion.texto.value = exigir(this.solicitud.dsSujetoObligado);
+    this.folio.texto.value = exigirDato(this.detalle.folio);
+    this.estado.texto.value = exigirDato(this.solicitud.dsOrganoGarante);
+    this.institucion.texto.value = exigirDato(this.solicitud.dsSujetoObligado);
     const usuario = await this.localRepository.getUser();
     this.usuario.value = usuario;
     const perfil = await this.getDatosPerfil(usuario);
@@ -341,11 +340,11 @@ export class AltaQuejasController extends WizardController {
 
   /** The national complaint: builds, encrypts and uploads it with the file. */
   altaQuejas(): Promise<AltaQuejaRespuesta> {
-    const usuario = exigir(this.usuario.value);
-    const precarga = exigir(this.precarga.value);
-    const idSolicitudDependencia = exigir(this.detalle.idSolicitudDependencia);
-    const idTipoSolicitud = exigir(this.detalle.idTipoSolicitud);
-    const idOrganoGarante = exigir(this.detalle.idOrganoGarante);
+    const usuario = exigirDato(this.usuario.value);
+    const precarga = exigirDato(this.precarga.value);
+    const idSolicitudDependencia = exigirDato(this.detalle.idSolicitudDependencia);
+    const idTipoSolicitud = exigirDato(this.detalle.idTipoSolicitud);
+    const idOrganoGarante = exigirDato(this.detalle.idOrganoGarante);
     const direccion = direccionDe(precarga);
     const formato = this.formatoElegido.value;
     const queja = RequestAltaQueja.create({
@@ -390,9 +389,9 @@ export class AltaQuejasController extends WizardController {
 
   /** The state-system complaint: builds, encrypts and uploads it with the file. */
   altaQuejasTandor(): Promise<boolean> {
-    const usuario = exigir(this.usuario.value);
-    const precarga = exigir(this.precarga.value);
-    const idSolicitudDependencia = exigir(this.detalle.idSolicitudDependencia);
+    const usuario = exigirDato(this.usuario.value);
+    const precarga = exigirDato(this.precarga.value);
+    const idSolicitudDependencia = exigirDato(this.detalle.idSolicitudDependencia);
     const direccion = direccionDe(precarga);
     const queja = RequestAltaQuejaTandor.create({
       userId: usuario.mb,
@@ -422,7 +421,7 @@ export class AltaQuejasController extends WizardController {
 
   private sobre(json: string): SolicitudesEncryptModel {
     return SolicitudesEncryptModel.create({
-      peticion: EncriptarDesencriptarUtil.encryptAES(json),
+      peticion: this.cifrar.encryptAES(json),
       archivo: this.archivo.value,
     });
   }

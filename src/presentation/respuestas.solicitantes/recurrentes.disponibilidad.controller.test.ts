@@ -9,9 +9,9 @@ import { RecurrenteDisponibilidadResponseModel } from '@/domain/model/recurrente
 import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
-import { answerDialogs, asApi, fakeApi, fakeLocal } from '@/presentation/mis.solicitudes/test.fakes';
+import { answerDialogs, fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { asApi, cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
 import {
   RecurrentesDisponibilidadController,
   SIN_CONFIGURACION,
@@ -105,7 +105,7 @@ function setup(
     local,
     parts.kit,
     new DocumentOpener(parts.kit, { open: vi.fn(async () => true) }),
-    (text) => text, // the cipher under test is elsewhere: here the JSON itself is read back
+    cifradoPlano, // the cipher under test is elsewhere: here the JSON itself is read back
   );
   // The receipt is closed at once.
   answerDialogs(parts.overlays);

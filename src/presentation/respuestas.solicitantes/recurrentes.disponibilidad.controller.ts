@@ -15,10 +15,10 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos } from '@/presentation/shared/Utils/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { Domicilio } from '@/presentation/shared/Utils/domicilio';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { RED } from '@/presentation/shared/Widgets/colors';
 import { descargarRecibo } from './recibo';
@@ -30,9 +30,6 @@ export const SIN_TARIFA =
   'No hay una tarifa de envío para el peso del medio elegido y el país de destino; elige otro medio o recógelo personalmente';
 export const SIN_CONFIGURACION =
   'No es posible responder la notificación en este momento, intentelo más tarde';
-
-/** A text cipher the answer travels under; the app's own unless a test gives another. */
-export type Cifrado = (text: string) => string | null;
 
 /** The answer to an availability notice: medium, delivery, address and costs. */
 export class RecurrentesDisponibilidadController extends Controller {
@@ -62,7 +59,7 @@ export class RecurrentesDisponibilidadController extends Controller {
     private readonly localRepository: LocalRepositoryInterface,
     private readonly kit: ScreenKit,
     private readonly documentos: DocumentOpener,
-    private readonly cifrar: Cifrado = (text) => EncriptarDesencriptarUtil.encryptAES(text),
+    private readonly cifrar: Cifrador,
   ) {
     super();
     const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
@@ -191,7 +188,7 @@ export class RecurrentesDisponibilidadController extends Controller {
 
   async darRespuestaSolicitud(): Promise<RecurrenteDisponibilidadResponseModel> {
     const json = recurrenteDisponibilidadRequestModelToJson(await this.respuesta());
-    const peticion = this.cifrar(json);
+    const peticion = this.cifrar.encryptAES(json);
     if (peticion === null) throw new CustomException(SIN_CONFIGURACION);
     return this.apiRepository.darRespuestaSolicitudMultipart(SolicitudesEncryptModel.create({ peticion }));
   }

@@ -8,10 +8,10 @@ import { RecurrenteSeccionesModel } from '@/domain/model/recurrentes/recurrente.
 import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
-import { answerDialogs, asApi, fakeApi, fakeLocal } from '@/presentation/mis.solicitudes/test.fakes';
+import { answerDialogs, fakeKit, flush } from '@test/support/kit.fake';
+import { asApi, cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { ATTACHMENT_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { RecurrentesPrevencionController } from './recurrentes.prevencion.controller';
 
 const seccion = (idSeccion: number, idConfigProcResp: number) => ({
@@ -54,7 +54,7 @@ function setup() {
     parts.kit,
     new DocumentOpener(parts.kit, { open: vi.fn(async () => true) }),
     picker,
-    (text) => text,
+    cifradoPlano,
   );
   answerDialogs(parts.overlays);
   const sent = () =>

@@ -22,14 +22,14 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos, requerido } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos, exigir } from '@/presentation/shared/Utils/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { textoLargoValido } from '@/presentation/shared/Utils/validators';
 import { descargarRecibo } from './recibo';
-import { SIN_CONFIGURACION, type Cifrado } from './recurrentes.disponibilidad.controller';
+import { SIN_CONFIGURACION } from './recurrentes.disponibilidad.controller';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** The section whose data carries the answer's configuration. */
@@ -53,7 +53,7 @@ export class RecurrentesPrevencionController extends Controller {
     private readonly kit: ScreenKit,
     private readonly documentos: DocumentOpener,
     private readonly filePicker: FilePicker,
-    private readonly cifrar: Cifrado = (text) => EncriptarDesencriptarUtil.encryptAES(text),
+    private readonly cifrar: Cifrador,
   ) {
     super();
     const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
@@ -87,9 +87,9 @@ export class RecurrentesPrevencionController extends Controller {
   async getSeccionesRecurrente(): Promise<RecurrenteSeccionesModel> {
     const usuario = await this.sesion();
     const body = RecurrenteSeccionesRequestModel.create({
-      folio: requerido(this.solicitud.dsFolio),
-      idEstatus: requerido(this.solicitud.idEstatus),
-      idOrganoGarante: requerido(this.solicitud.idOrganoGarante),
+      folio: exigir(this.solicitud.dsFolio),
+      idEstatus: exigir(this.solicitud.idEstatus),
+      idOrganoGarante: exigir(this.solicitud.idOrganoGarante),
       idUsuario: usuario.mb,
     });
     return this.apiRepository.getSeccionesRecurrente(body);
@@ -114,7 +114,7 @@ export class RecurrentesPrevencionController extends Controller {
     const body = DescargarAdjuntoModel.create({
       idAdjunto: adjunto.idAdjunto,
       dsFolio: detalle.folio,
-      datosUser: { id: usuario.mb, idOrganoGarante: requerido(detalle.idOrganoGarante) },
+      datosUser: { id: usuario.mb, idOrganoGarante: exigir(detalle.idOrganoGarante) },
     });
     return this.apiRepository.getArchivoAdjunto(body);
   }
@@ -130,21 +130,21 @@ export class RecurrentesPrevencionController extends Controller {
     const usuario = await this.sesion();
     // Sections that never arrived (or whose call failed) are asked for again within the same send.
     const secciones = this.secciones ?? (this.secciones = await this.getSeccionesRecurrente());
-    const detalle = requerido(this.detalle);
+    const detalle = exigir(this.detalle);
     const seccion = secciones.secciones.find((s) => s.idSeccion === SECCION_RESPUESTA);
     const idConfigProcResp = seccion?.data.idConfigProcResp;
     if (idConfigProcResp == null || secciones.idEstatusDestino === null)
       throw new CustomException(SIN_CONFIGURACION);
     const model = RecurrentePrevencionModel.create({
       dsRespuesta: this.respuesta.texto.value,
-      idSolicitudDependencia: requerido(detalle.idSolicitudDependencia),
+      idSolicitudDependencia: exigir(detalle.idSolicitudDependencia),
       idUsuario: usuario.mb,
-      idOrganoGarante: requerido(detalle.idOrganoGarante),
+      idOrganoGarante: exigir(detalle.idOrganoGarante),
       idEstatusDestino: secciones.idEstatusDestino,
       idConfigProcResp,
       lstAdjuntos: [],
     });
-    const peticion = this.cifrar(recurrentePrevencionModelToJson(model));
+    const peticion = this.cifrar.encryptAES(recurrentePrevencionModelToJson(model));
     if (peticion === null) throw new CustomException(SIN_CONFIGURACION);
     return this.apiRepository.darRespuestaPrevencionMultipart(
       SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),

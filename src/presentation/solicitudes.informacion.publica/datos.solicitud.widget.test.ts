@@ -2,15 +2,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import DatosSolicitudWidget from './datos.solicitud.widget.vue';
 import { SolicitudesController } from './solicitudes.controller';
+import { cifradoPlano } from '@test/support/repository.fake';
 
 function mountStep() {
-  const c = new SolicitudesController({} as never, {} as LocalRepositoryInterface, fakeKit().kit, {
-    pickFile: vi.fn(),
-  });
+  const c = new SolicitudesController(
+    {} as never,
+    {} as LocalRepositoryInterface,
+    fakeKit().kit,
+    {
+      pickFile: vi.fn(),
+    },
+    cifradoPlano,
+  );
   const wrapper = mount(DatosSolicitudWidget, { props: { controller: c }, global: { stubs: ionTextStubs } });
   return { c, wrapper };
 }

@@ -12,8 +12,10 @@ import { crearSolicitudInformacionPublicaModelToJson } from '@/domain/model/soli
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { CP_SIN_ESTADO } from '@/presentation/shared/Utils/domicilio';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { fechaLocal, PERFIL_INCOMPLETO, SolicitudesController } from './solicitudes.controller';
+import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { config } from '@/config';
 
 const bitacora = (extra = '') =>
   `{"roleId":3,"dsNameRole":"SOLICITANTE","id":1001,"idOrganoGarante":null,"idSujetoObligado":null,` +
@@ -86,6 +88,7 @@ function setup(options: { perfil?: () => Promise<unknown>; medios?: () => Promis
     local as unknown as LocalRepositoryInterface,
     parts.kit,
     picker,
+    new EncriptarDesencriptarUtil(config.encryptionPassphrase),
     () => new Date(2024, 2, 5, 22, 40),
   );
   return { ...parts, c, api, local, picker };

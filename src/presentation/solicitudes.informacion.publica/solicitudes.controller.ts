@@ -19,9 +19,9 @@ import {
 import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
+import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
 import { Domicilio, idEntidad } from '@/presentation/shared/Utils/domicilio';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import {
@@ -33,7 +33,7 @@ import {
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 type Sujeto = ListFederadoTcSujetoObligado;
@@ -160,6 +160,7 @@ export class SolicitudesController extends SolicitudWizardController {
     localRepository: LocalRepositoryInterface,
     kit: ScreenKit,
     private readonly filePicker: Pick<FilePicker, 'pickFile'>,
+    private readonly cifrar: Cifrador,
     private readonly ahora: () => Date = () => new Date(),
   ) {
     super(kit, localRepository, { barra: PURPLE, dialogo: MAGENTA });
@@ -434,7 +435,7 @@ export class SolicitudesController extends SolicitudWizardController {
   /** Builds the record, encrypts it and uploads it with the picked file. */
   async enviarSolicitud(): Promise<CrearSolicitudInformacionPublicaResponseModel> {
     const texto = crearSolicitudInformacionPublicaModelToJson(this.crearSolicitud());
-    const peticion = EncriptarDesencriptarUtil.encryptAES(texto);
+    const peticion = this.cifrar.encryptAES(texto);
     return this.apiRepository.registrarSolicitudPublicaEncrypt(
       SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),
     );

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
-import { flush } from '@/presentation/shared/Utils/controller.fakes';
+import { setupContrasena as setup } from '@test/support/contrasena.fake';
+import { flush } from '@test/support/kit.fake';
 import { SIN_SESION } from '../mi.cuenta.controller';
 import { CONTRASENA_ACTUAL_INCORRECTA } from './mi.cuenta.actualizar.contrasena.controller';
-import { setupContrasena as setup } from './mi.cuenta.actualizar.contrasena.fakes';
 
 describe('the password change', () => {
   it('shows "Cargando" until the session is read, also when it cannot be', async () => {

@@ -10,7 +10,7 @@ import type { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfi
 import type { MiCuentaActualizarDatosRequestModel } from '@/domain/model/request/mi.cuenta.actualizar.datos.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { MiCuentaActualizarDatosController } from './mi.cuenta.actualizar.datos.controller';
 
 function perfil(bitacora: Partial<DatosBitacora>): DatosPerfilModel {

@@ -4,7 +4,7 @@ import type { MiCuentaCancelarCuentaModel } from '@/domain/model/request/mi.cuen
 import type { RecuperarContraModel } from '@/domain/model/request/recuperar.contra.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { CancelarCuentaController } from './cancelar.cuenta.controller';
 
 function setup(answer: RecuperarContraModel, options: { clearFails?: boolean } = {}) {

@@ -4,7 +4,7 @@ import { CatalogoEstadosModel } from '@/domain/model/catalogos/catalogo.estados.
 import { CatalogoMunicipiosModel } from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
 import { ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
 import { RED } from '@/presentation/shared/Widgets/colors';
-import { fakeKit, flush } from './controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { CP_SIN_ESTADO, Domicilio, type DomicilioOpciones } from './domicilio';
 
 // Fictional places: one ordinary state and one whose guarantor body's id is not its own.
