@@ -1,11 +1,11 @@
 // Ionic's picker draws its rows 34 px high inside its shadow roots, with no property or part to change
 // that; the wheel's rows are 80 (or the caller's) high, so each shadow root gets these rules too, read
-// from `--ovy-wheel-row`. `:host` makes each rule outrank Ionic's own, whatever their order.
+// from `--ovy-wheel-row`. Each rule is one step more specific than Ionic's own, whatever their order.
 const RULES: Record<string, string> = {
   'ION-PICKER': `
-    :host .picker-highlight { height: var(--ovy-wheel-row); }
-    :host .picker-before { height: calc((100% - var(--ovy-wheel-row)) / 2); }
-    :host .picker-after { top: calc((100% + var(--ovy-wheel-row)) / 2); height: calc((100% - var(--ovy-wheel-row)) / 2); }`,
+    :host(.ovy-wheel) .picker-highlight { height: var(--ovy-wheel-row); }
+    :host(.ovy-wheel) .picker-before { height: calc((100% - var(--ovy-wheel-row)) / 2); }
+    :host(.ovy-wheel) .picker-after { top: calc((100% + var(--ovy-wheel-row)) / 2); height: calc((100% - var(--ovy-wheel-row)) / 2); }`,
   'ION-PICKER-COLUMN': `
     :host .picker-opts { max-height: none; height: 100%; box-sizing: border-box; }
     :host .picker-item-empty { height: var(--ovy-wheel-row); }`,
