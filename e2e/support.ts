@@ -42,6 +42,11 @@ const FIXED_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
   ['#ffffff', '#00a99d'],
   // The tab bar's unselected labels: white at 60 % opacity on the primary bar.
   ['#e8a7d4', '#c52293'],
+  // Highlighted search words: white on the accent at alpha 179 (magenta; purple), over white.
+  ['#ffffff', '#d664b3'],
+  ['#ffffff', '#9f6cbf'],
+  // Result notices: white on the purple at half opacity, over white.
+  ['#ffffff', '#ba96d1'],
 ];
 
 type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];

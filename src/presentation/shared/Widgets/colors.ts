@@ -16,3 +16,8 @@ export const RED_70 = 0xb39a0007;
 export function cssColor(color: number | string): string {
   return typeof color === 'number' ? argbToCss(color) : color;
 }
+
+/** A colour as text on white: teal (2.93:1 there) in its darker text shade, any other as it is. */
+export function cssTextColor(color: number | string): string {
+  return color === TEAL ? 'var(--ovy-color-teal-text)' : cssColor(color);
+}
