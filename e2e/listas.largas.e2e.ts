@@ -24,13 +24,8 @@ async function respuestaLarga(request: APIRequestContext): Promise<unknown> {
   return { ...pagina, content, totalElements: FILAS, numberOfElements: FILAS };
 }
 
-const nodos = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
-
-test('a long result list shows its first cards each time it opens, with only a few rendered', async ({
-  page,
-  request,
-}) => {
-  const body = await respuestaLarga(request);
+/** The request search form, its folio filled in. */
+async function formularioPorFolio(page: Page): Promise<void> {
   await openLanding(page);
   await visiblePage(page).getByRole('button', { name: 'Buscador nacional de transparencia' }).click();
   await page
@@ -38,6 +33,16 @@ test('a long result list shows its first cards each time it opens, with only a f
     .getByRole('button', { name: 'Solicitudes de información' })
     .click();
   await visiblePage(page).getByRole('textbox', { name: 'Folio', exact: true }).fill(FOLIO);
+}
+
+const nodos = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+test('a long result list shows its first cards each time it opens, with only a few rendered', async ({
+  page,
+  request,
+}) => {
+  const body = await respuestaLarga(request);
+  await formularioPorFolio(page);
 
   for (const vez of [1, 2]) {
     await scriptAnswer(request, { path: POR_FOLIO, status: 200, body });
@@ -60,4 +65,40 @@ test('a long result list shows its first cards each time it opens, with only a f
     await top.getByRole('button', { name: 'Regresar' }).click();
     await expect(visiblePage(page)).toHaveAttribute('data-route', '/buscadores/solicitudes');
   }
+});
+
+test('a back press as the list appears, while the loading dialog still leaves, goes back to the form', async ({
+  page,
+  request,
+}) => {
+  const body = await respuestaLarga(request);
+  await formularioPorFolio(page);
+
+  for (let vez = 0; vez < 2; vez++) {
+    await scriptAnswer(request, { path: POR_FOLIO, status: 200, body });
+    // The back press comes in the first frame that shows the list with the dialog still on its way out.
+    const pulsado = page.evaluate(
+      () =>
+        new Promise<boolean>((listo) => {
+          const mirar = () => {
+            const lista = document.querySelector(
+              '.ovy-stack-top[data-route="/buscadores/solicitudes/listado"] article.ovy-tarjeta',
+            );
+            if (!lista) return requestAnimationFrame(mirar);
+            const saliendo = document.querySelector('ion-modal.ovy-loading') !== null;
+            history.back();
+            listo(saliendo);
+          };
+          requestAnimationFrame(mirar);
+        }),
+    );
+    await visiblePage(page).getByRole('button', { name: 'Buscar por folio' }).click();
+    expect(await pulsado, 'the dialog was still leaving when back was pressed').toBe(true);
+    await expect(visiblePage(page)).toHaveAttribute('data-route', '/buscadores/solicitudes');
+    await expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
+  }
+  // And the same list opens again.
+  await scriptAnswer(request, { path: POR_FOLIO, status: 200, body });
+  await visiblePage(page).getByRole('button', { name: 'Buscar por folio' }).click();
+  await expect(visiblePage(page).locator('article.ovy-tarjeta').first()).toBeInViewport();
 });

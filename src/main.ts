@@ -28,6 +28,7 @@ import { SystemBackAdapter } from './platform/system-back';
 import { MainModule } from './presentation/main.module';
 import { LocalPages } from './presentation/shared/local.navigation';
 import { OverlayReportHost, ReportHost } from './presentation/shared/Utils/call.and.report';
+import { Cifrador, EncriptarDesencriptarUtil } from './presentation/shared/Utils/encriptar.desincriptar.util';
 import {
   DIALOG_VIEWS,
   LOADING_DIALOG_VIEW,
@@ -54,6 +55,7 @@ function composeServices(): { locator: Locator; push: FirebasePushNotificationSe
   locator.put(Overlays, overlays);
   locator.put(ReportHost, new OverlayReportHost(overlays));
   locator.put(ScreenSize, new ScreenSize());
+  locator.lazyPut(Cifrador, () => new EncriptarDesencriptarUtil(config.encryptionPassphrase));
 
   locator.put(
     Navigator,

@@ -243,6 +243,11 @@ export class Overlays implements OverlayHost {
     return loadCode(load, { retryWhen: this.options.retryWhen });
   }
 
+  private forget(el: OverlayElement): void {
+    const index = this.open.indexOf(el);
+    if (index >= 0) this.open.splice(index, 1);
+  }
+
   /** A handle for an overlay that is being made: usable at once, closed exactly once. */
   private track<T>(create: () => Promise<OverlayElement>): OverlayHandle<T> {
     let isOpen = true;
@@ -263,6 +268,8 @@ export class Overlays implements OverlayHost {
         closeResult = result;
         this.opening.delete(handle as OverlayHandle<never>);
         if (!element) return settle(result); // never shown
+        // Leaving from now on: a back press during its animations is for the page beneath.
+        this.forget(element);
         // Ionic ignores a dismissal while its enter animation runs.
         await shown.catch(() => undefined);
         await element.dismiss(result);
@@ -282,8 +289,7 @@ export class Overlays implements OverlayHost {
         this.open.push(el);
         void el.onDidDismiss().then((detail) => {
           isOpen = false;
-          const index = this.open.indexOf(el);
-          if (index >= 0) this.open.splice(index, 1);
+          this.forget(el);
           settle(detail.data as T | undefined);
         });
         shown = el.present();
