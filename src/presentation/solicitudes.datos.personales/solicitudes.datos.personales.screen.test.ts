@@ -6,8 +6,8 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit } from '@test/support/kit.fake';
 import { SolicitudesDatosPersonalesController } from './solicitudes.datos.personales.controller';
-import EmisoraReceptoraWidget from './widgets/emisora.receptora.widget.vue';
-import TitularDerechoWidget from './widgets/titular.derecho.widget.vue';
+import InstitucionesWidget from './widgets/instituciones.widget.vue';
+import SolicitanteWidget from './widgets/solicitante.widget.vue';
 import { cifradoPlano } from '@test/support/repository.fake';
 
 function controller() {
@@ -26,7 +26,7 @@ function solicitante() {
   c.quienPresenta.escribir('Titular');
   c.nombre.escribir('Ana');
   c.tipoDerechoTexto.escribir('Acceso');
-  const wrapper = mount(TitularDerechoWidget, { props: { controller: c } });
+  const wrapper = mount(SolicitanteWidget, { props: { controller: c } });
   return { c, wrapper };
 }
 
@@ -64,7 +64,7 @@ describe('step views: a hidden block is not checked and keeps its text', () => {
     const c = controller();
     c.estadoEmisorTexto.escribir('Ciudad de México');
     c.institucionEmisorTexto.escribir('Alcaldía Cuauhtémoc');
-    const wrapper = mount(EmisoraReceptoraWidget, { props: { controller: c } });
+    const wrapper = mount(InstitucionesWidget, { props: { controller: c } });
     expect(wrapper.text()).toContain('Denominación de la institución a la que solicitas información');
     expect(c.formas[1].validar()).toBe(true);
     c.conReceptor.value = true;
