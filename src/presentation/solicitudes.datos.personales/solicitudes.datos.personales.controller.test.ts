@@ -13,15 +13,13 @@ import { CatalogoTipoDerechoModel } from '@/domain/model/catalogos/catalogo.tipo
 import { CatalogoTipoPortabilidadModel } from '@/domain/model/catalogos/catalogo.tipo.portabilidad.model';
 import { CatalogoTipoSolicitanteModel } from '@/domain/model/catalogos/catalogo.tipo.solicitante.model';
 import { DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
-import type { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { PERFIL_INCOMPLETO } from '@/presentation/shared/Utils/solicitud.perfil';
 import type { Campo } from '@/presentation/shared/Utils/form';
-import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { TEAL } from '@/presentation/shared/Widgets/colors';
 import {
   MISMA_INSTITUCION,
@@ -119,39 +117,29 @@ type Paso = 'perfil' | 'quien' | 'derechos' | 'portabilidad' | 'formatos';
 
 function setup(options: { fallan?: Paso[]; perfil?: DatosPerfilModel; archivo?: DeviceFile | null } = {}) {
   const fallan = new Set(options.fallan ?? []);
-  const calls: string[] = [];
-  const answer = <T>(paso: Paso, value: T) =>
-    vi.fn(async () => {
-      calls.push(paso);
+  const answer =
+    <T>(paso: Paso, value: T) =>
+    async () => {
       if (fallan.has(paso)) throw new SocketFailure();
       return value;
-    });
-  const uploads: SolicitudesEncryptModel[] = [];
+    };
   let upload: (m: SolicitudesEncryptModel) => Promise<CrearSolicitudInformacionPublicaResponseModel> = () =>
     Promise.resolve(RESPUESTA);
-  const api = {
-    getDatosPerfil: answer('perfil', options.perfil ?? PERFIL) as (
-      m: DatosPerfilRequestModel,
-    ) => Promise<DatosPerfilModel>,
+  const api = fakeApi({
+    getDatosPerfil: answer('perfil', options.perfil ?? PERFIL),
     getTipoSolicitante: answer('quien', catalogos.quien),
     getTipoDerecho: answer('derechos', catalogos.derechos),
     getTipoPortabilidad: answer('portabilidad', catalogos.portabilidad),
     getListaFormatoAccesible: answer('formatos', catalogos.formatos),
-    registrarSolicitudDatosPersonalesEncrypt: vi.fn((m: SolicitudesEncryptModel) => {
-      uploads.push(m);
-      return upload(m);
-    }),
-  };
-  const local = {
-    getUser: vi.fn(async () => fakeSession()),
-    getMostrarAviso: vi.fn(async () => null),
-    setMostrarAviso: vi.fn(async () => true),
-  };
+    registrarSolicitudDatosPersonalesEncrypt: (m: SolicitudesEncryptModel) => upload(m),
+  });
+  /** What was uploaded, in order. */
+  const uploads = () => api.sent('registrarSolicitudDatosPersonalesEncrypt');
   const picker = { pickFile: vi.fn(async () => options.archivo ?? null) };
   const { kit, host, navigation, overlays } = fakeKit();
   const c = new SolicitudesDatosPersonalesController(
-    local as unknown as LocalRepositoryInterface,
-    api as unknown as ApiRepositoryInterface,
+    fakeLocal(),
+    api.asApi,
     kit,
     picker,
     new EncriptarDesencriptarUtil(config.encryptionPassphrase),
@@ -160,7 +148,6 @@ function setup(options: { fallan?: Paso[]; perfil?: DatosPerfilModel; archivo?: 
   return {
     c,
     api,
-    calls,
     uploads,
     host,
     navigation,
@@ -177,7 +164,7 @@ function setup(options: { fallan?: Paso[]; perfil?: DatosPerfilModel; archivo?: 
     },
     /** The body the backend would decrypt from the last upload. */
     sentBody(): Record<string, unknown> {
-      const peticion = uploads.at(-1)?.peticion;
+      const peticion = uploads().at(-1)?.peticion;
       return JSON.parse(decryptText(peticion!, config.encryptionPassphrase)!) as Record<string, unknown>;
     },
   };
@@ -285,7 +272,13 @@ describe('loading', () => {
     const s = setup();
     expect(s.c.cargando.value).toBe(true);
     await flush();
-    expect(s.calls).toEqual(['perfil', 'quien', 'derechos', 'portabilidad', 'formatos']);
+    expect(s.api.calls.map((call) => call.name)).toEqual([
+      'getDatosPerfil',
+      'getTipoSolicitante',
+      'getTipoDerecho',
+      'getTipoPortabilidad',
+      'getListaFormatoAccesible',
+    ]);
     expect(s.api.getDatosPerfil).toHaveBeenCalledWith(expect.objectContaining({ idUsuario: '7' }));
     const names = [
       s.c.nombre,
@@ -654,7 +647,7 @@ describe('the request body', () => {
     const s = await filled({ perfil: perfilDe({ nombUsuario: 'Ana' }) });
     await s.c.enviar();
     expect(s.host.dialogs.map((d) => d.description)).toEqual([PERFIL_INCOMPLETO]);
-    expect(s.uploads).toEqual([]);
+    expect(s.uploads()).toEqual([]);
   });
 });
 
@@ -671,8 +664,8 @@ describe('sending', () => {
     await flush();
     release();
     await Promise.all([first, second]);
-    expect(s.uploads).toHaveLength(1);
-    expect(s.uploads[0].archivo).toBe(file);
+    expect(s.uploads()).toHaveLength(1);
+    expect(s.uploads()[0].archivo).toBe(file);
     expect(s.host.events).toEqual(['loading Cargando (dismissible)', 'close']);
     expect(s.navigation.offNamed.mock.calls).toEqual([['/acuses/listado', RESPUESTA]]);
   });
@@ -698,7 +691,7 @@ describe('sending', () => {
     expect(s.host.dialogs.map((d) => d.title)).toEqual([title]);
     if (!error) {
       expect(s.host.dialogs[0].description).toBe(GENERIC_FAILURE_MESSAGE);
-      expect(s.uploads).toEqual([]);
+      expect(s.uploads()).toEqual([]);
     }
     expect(s.navigation.offNamed).not.toHaveBeenCalled();
     expect(s.c.detalleSolicitud.texto.value).toBe('Copia de mi expediente');

@@ -2,18 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit } from '@test/support/kit.fake';
 import { SolicitudesDatosPersonalesController } from './solicitudes.datos.personales.controller';
 import InstitucionesWidget from './widgets/instituciones.widget.vue';
 import SolicitanteWidget from './widgets/solicitante.widget.vue';
-import { cifradoPlano } from '@test/support/repository.fake';
+import { cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
 
 function controller() {
   return new SolicitudesDatosPersonalesController(
-    {} as LocalRepositoryInterface,
-    {} as ApiRepositoryInterface,
+    fakeLocal(),
+    fakeApi({}).asApi,
     fakeKit().kit,
     { pickFile: () => Promise.resolve(null) },
     cifradoPlano,

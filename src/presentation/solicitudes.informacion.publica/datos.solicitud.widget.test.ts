@@ -1,17 +1,16 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit } from '@test/support/kit.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import DatosSolicitudWidget from './datos.solicitud.widget.vue';
 import { SolicitudesController } from './solicitudes.controller';
-import { cifradoPlano } from '@test/support/repository.fake';
+import { cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
 
 function mountStep() {
   const c = new SolicitudesController(
-    {} as never,
-    {} as LocalRepositoryInterface,
+    fakeApi({}).asApi,
+    fakeLocal(),
     fakeKit().kit,
     {
       pickFile: vi.fn(),

@@ -10,9 +10,9 @@ import { datosPerfilModelFromJson } from '@/domain/model/perfil/datos.perfil.mod
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import { crearSolicitudInformacionPublicaModelToJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { CP_SIN_ESTADO } from '@/presentation/shared/Utils/domicilio';
-import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { fechaLocal, PERFIL_INCOMPLETO, SolicitudesController } from './solicitudes.controller';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { config } from '@/config';
@@ -60,32 +60,28 @@ const respuesta = crearSolicitudInformacionPublicaResponseModelFromJson(
 
 function setup(options: { perfil?: () => Promise<unknown>; medios?: () => Promise<unknown> } = {}) {
   const parts = fakeKit();
-  const api = {
-    getCatalogoMediosReproduccion: vi.fn(
+  const api = fakeApi({
+    getCatalogoMediosReproduccion:
       options.medios ??
-        (async () =>
-          catalogoMediosReproduccionModelFromJson(
-            '{"lstModalidaEntrega":[{"idModalidadEntrega":21,"dsNombre":"Electrónico"},' +
-              '{"idModalidadEntrega":22,"dsNombre":"Correo electrónico"}]}',
-          )),
-    ),
-    getDatosPerfil: vi.fn(options.perfil ?? (async () => perfil())),
-    getCatalogoColonias: vi.fn(async (_cp: string) => colonias(['Puerto Balleto', 350010001, 35001, 35])),
-    getCatalogoEstados: vi.fn(async () => catalogoEstadosModelFromJson(ORGANOS)),
-    getCatalogoMunicipios: vi.fn(async (ent: number) => municipios(ent, ent * 1000 + 1)),
-    registrarSolicitudPublicaEncrypt: vi.fn(async (_m: SolicitudesEncryptModel) => respuesta),
-  };
-  const local = {
-    getUser: vi.fn(async () => fakeSession()),
-    getMostrarAviso: vi.fn(async () => false),
-    setMostrarAviso: vi.fn(async (v: boolean) => v),
-  };
+      (async () =>
+        catalogoMediosReproduccionModelFromJson(
+          '{"lstModalidaEntrega":[{"idModalidadEntrega":21,"dsNombre":"Electrónico"},' +
+            '{"idModalidadEntrega":22,"dsNombre":"Correo electrónico"}]}',
+        )),
+    getDatosPerfil: options.perfil ?? (async () => perfil()),
+    getCatalogoColonias: async (_cp: string) => colonias(['Puerto Balleto', 350010001, 35001, 35]),
+    getCatalogoEstados: async () => catalogoEstadosModelFromJson(ORGANOS),
+    getCatalogoMunicipios: async (ent: number) => municipios(ent, ent * 1000 + 1),
+    registrarSolicitudPublicaEncrypt: async (_m: SolicitudesEncryptModel) => respuesta,
+  });
+  const local = fakeLocal();
+  local.getMostrarAviso.mockResolvedValue(false);
   const picker = {
     pickFile: vi.fn(async () => ({ name: '/storage/docs/informe.pdf', read: async () => new Blob() })),
   };
   const c = new SolicitudesController(
-    api as never,
-    local as unknown as LocalRepositoryInterface,
+    api.asApi,
+    local,
     parts.kit,
     picker,
     new EncriptarDesencriptarUtil(config.encryptionPassphrase),
@@ -265,7 +261,7 @@ describe('the request body', () => {
       await c['iniciarEnvio']();
       await flush();
       expect(host.dialogs.map((d) => d.description)).toEqual([PERFIL_INCOMPLETO]);
-      expect([host.openLoadings, api.registrarSolicitudPublicaEncrypt.mock.calls.length]).toEqual([0, 0]);
+      expect([host.openLoadings, api.sent('registrarSolicitudPublicaEncrypt')]).toEqual([0, []]);
       expect(navigation.offNamed).not.toHaveBeenCalled();
     },
   );
@@ -277,7 +273,7 @@ describe('sending', () => {
     await c.seleccionarArchivo();
     expect(c.archivoNombre.value).toBe('informe.pdf');
     await c['iniciarEnvio']();
-    const [envelope] = api.registrarSolicitudPublicaEncrypt.mock.calls[0];
+    const [envelope] = api.sent('registrarSolicitudPublicaEncrypt');
     expect(envelope.peticion).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(envelope.archivo?.name).toBe('/storage/docs/informe.pdf');
     expect(navigation.offNamed.mock.calls).toEqual([['/acuses/listado', respuesta]]);

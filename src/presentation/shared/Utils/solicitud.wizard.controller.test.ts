@@ -3,6 +3,7 @@ import type { OverlayHandle } from '@/platform/overlays';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { MAGENTA, PURPLE, RED_70 } from '@/presentation/shared/Widgets/colors';
 import type { DoubleButtonDialogOptions } from '@/presentation/shared/Widgets/dialogs';
+import { fakeLocal } from '@test/support/repository.fake';
 import { fakeKit, flush } from '@test/support/kit.fake';
 import { Campo, Formulario, requerido } from './form';
 import { SolicitudWizardController } from './solicitud.wizard.controller';
@@ -31,15 +32,14 @@ class Wizard extends SolicitudWizardController {
 async function setup(mostrarAviso: boolean | null = false) {
   const parts = fakeKit();
   const stored: boolean[] = [];
-  const local = {
-    getMostrarAviso: vi.fn(async () => mostrarAviso),
-    setMostrarAviso: vi.fn(async (v: boolean) => {
-      await flush();
-      stored.push(v);
-      return v;
-    }),
-  };
-  const w = new Wizard(parts.kit, local as unknown as LocalRepositoryInterface);
+  const local = fakeLocal();
+  local.getMostrarAviso.mockResolvedValue(mostrarAviso);
+  local.setMostrarAviso.mockImplementation(async (v: boolean) => {
+    await flush();
+    stored.push(v);
+    return v;
+  });
+  const w = new Wizard(parts.kit, local);
   await w.leerMostrarAviso();
   return { ...parts, w, local, stored };
 }
