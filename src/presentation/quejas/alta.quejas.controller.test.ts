@@ -14,10 +14,8 @@ import {
 } from '@/domain/model/quejas/precarga.alta.quejas.model';
 import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
-import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { OverlayHandle } from '@/platform/overlays';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { DOCUMENTO_NO_DISPONIBLE } from '@/presentation/shared/Utils/document.opener';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
@@ -119,28 +117,21 @@ async function wizard(o: Opciones = {}) {
     },
   };
   const parts = fakeKit({ detalle: detalleDe(o.detalle), solicitud: solicitudDe(o.solicitud) });
-  const api = {
-    getDatosPerfil: vi.fn((_m: unknown) => (o.perfil ?? (async () => PERFIL))()),
-    getListaFormatoAccesible: vi.fn(o.formatos ?? (async () => FORMATOS)),
-    precargaQueja: vi.fn(o.precarga ?? (async () => precargaJson())),
-    altaQuejaEncrypt: vi.fn((_m: SolicitudesEncryptModel) =>
+  const api = fakeApi({
+    getDatosPerfil: () => (o.perfil ?? (async () => PERFIL))(),
+    getListaFormatoAccesible: o.formatos ?? (async () => FORMATOS),
+    precargaQueja: o.precarga ?? (async () => precargaJson()),
+    altaQuejaEncrypt: () =>
       (
         o.respuesta ?? (async () => ({ id: 5301, mensaje: 'ok', urlAcuse: 'https://ovy.example/acuse.pdf' }))
       )(),
-    ),
-    altaQuejaTandorEncrypt: vi.fn((_m: SolicitudesEncryptModel) => (o.tandor ?? (async () => true))()),
-  };
-  const local = { getUser: vi.fn(o.usuario ?? (async () => fakeSession())) };
+    altaQuejaTandorEncrypt: () => (o.tandor ?? (async () => true))(),
+  });
+  const local = fakeLocal();
+  if (o.usuario) local.getUser.mockImplementation(o.usuario);
   const picker = { pickFile: vi.fn(async (): Promise<PickedFile | null> => null) };
   const launcher = { open: vi.fn(o.launcher ?? (async () => true)) };
-  const controller = new AltaQuejasController(
-    api as unknown as ApiRepositoryInterface,
-    local as unknown as LocalRepositoryInterface,
-    parts.kit,
-    picker,
-    launcher,
-    cifrar,
-  );
+  const controller = new AltaQuejasController(api.asApi, local, parts.kit, picker, launcher, cifrar);
   controller.onInit();
   await flush();
   return { controller, api, local, picker, launcher, ...parts };
@@ -242,9 +233,7 @@ describe('the complaint wizard loading', () => {
     completar(c);
     await c.continuar();
     await flush();
-    expect([api.altaQuejaEncrypt.mock.calls.length, api.altaQuejaTandorEncrypt.mock.calls.length]).toEqual([
-      0, 0,
-    ]);
+    expect([api.sent('altaQuejaEncrypt'), api.sent('altaQuejaTandorEncrypt')]).toEqual([[], []]);
     expect(host.dialogs.map((d) => d.description)).toEqual([DATOS_INCOMPLETOS]);
   });
 });

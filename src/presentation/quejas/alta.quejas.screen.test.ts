@@ -6,10 +6,8 @@ import { CatalogoFormatoAccesibleModel } from '@/domain/model/catalogos/catalogo
 import { PrecargaAltaQuejasModel } from '@/domain/model/quejas/precarga.alta.quejas.model';
 import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
-import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession } from '@test/support/kit.fake';
-import { cifradoPlano } from '@test/support/repository.fake';
+import { fakeKit } from '@test/support/kit.fake';
+import { cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import { AVISO_NO_ACEPTADO, AltaQuejasController } from './alta.quejas.controller';
 import AltaQuejasScreen from './alta.quejas.screen.vue';
@@ -29,18 +27,17 @@ async function mountWizard(idOrganoGarante = 33) {
       dsSujetoObligado: 'Comisión Federal de Electricidad',
     }),
   });
-  const api = {
-    getDatosPerfil: vi.fn(() => Promise.reject(new CustomException('Error de Servicios'))),
-    getListaFormatoAccesible: vi.fn(async () =>
+  const api = fakeApi({
+    getDatosPerfil: () => Promise.reject(new CustomException('Error de Servicios')),
+    getListaFormatoAccesible: async () =>
       CatalogoFormatoAccesibleModel.create({ statusCode: 200, listTorvaTcFormatoAccesible: [] }),
-    ),
-    precargaQueja: vi.fn(async () => PrecargaAltaQuejasModel.fromJson({ statusCode: 200 })),
-    altaQuejaEncrypt: vi.fn(async () => ({ id: 1, mensaje: 'ok', urlAcuse: null })),
-    altaQuejaTandorEncrypt: vi.fn(async () => true),
-  };
+    precargaQueja: async () => PrecargaAltaQuejasModel.fromJson({ statusCode: 200 }),
+    altaQuejaEncrypt: async () => ({ id: 1, mensaje: 'ok', urlAcuse: null }),
+    altaQuejaTandorEncrypt: async () => true,
+  });
   const controller = new AltaQuejasController(
-    api as unknown as ApiRepositoryInterface,
-    { getUser: async () => fakeSession() } as unknown as LocalRepositoryInterface,
+    api.asApi,
+    fakeLocal(),
     parts.kit,
     { pickFile: async () => null },
     { open: async () => true },
