@@ -580,7 +580,7 @@ export function losslessReviver(_key: string, value: unknown, context?: ReviverC
 // exactly as lossless-json does in a fraction of the time; elsewhere lossless-json reads it.
 const NATIVE_LOSSLESS = ((): boolean => {
   try {
-    return isLosslessNumber(JSON.parse('[1.0]', losslessReviver)?.[0]);
+    return isLosslessNumber((JSON.parse('[1.0]', losslessReviver) as unknown[])[0]);
   } catch {
     return false;
   }
