@@ -577,7 +577,7 @@ export function losslessReviver(_key: string, value: unknown, context?: ReviverC
 }
 
 // Where the engine hands a reviver each number's text (Chromium), its own parser reads a long answer
-// exactly as lossless-json does in a fraction of the time; elsewhere lossless-json reads it.
+// exactly as lossless-json does, in about 60% of its time; elsewhere lossless-json reads it.
 const NATIVE_LOSSLESS = ((): boolean => {
   try {
     return isLosslessNumber((JSON.parse('[1.0]', losslessReviver) as unknown[])[0]);
