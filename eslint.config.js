@@ -157,6 +157,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
       'vue/multi-word-component-names': 'off',
+      // A `slot` attribute on or under an Ionic element names a slot of its web component, not a Vue slot.
+      'vue/no-deprecated-slot-attribute': ['error', { ignore: ['/^ion-/'], ignoreParents: ['/^ion-/'] }],
     },
   },
   ...layerRules.map(({ languageOptions: _parsedAbove, ...rest }) => rest),
