@@ -12,13 +12,7 @@ import { RegistrarDatosPersonalesModel } from '@/domain/model/mi.cuenta/registra
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { pickDate, today, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
 import { Domicilio } from '@/presentation/shared/Utils/domicilio';
-import {
-  Campo,
-  FormState,
-  Formulario,
-  requerido,
-  type CampoOpciones,
-} from '@/presentation/shared/Utils/form';
+import { Campo, Formulario, requerido, type CampoOpciones } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { TabController } from '@/presentation/shared/Utils/tab.controller';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
@@ -55,17 +49,11 @@ export const PERFIL_SIN_CARGAR =
 /** The choice that stands for "nothing chosen": made by the app, never among the options. */
 export const AMBITO_VACIO: ListaAmbitos = Object.freeze(ListaAmbitos.create({ idAmbito: 0, dsAmbito: '' }));
 
-/**
- * The switches, and the texts not yet bound as a `Campo` (the address, the representative's block),
- * that views change through `escribir`.
- */
+/** The switches that views change through `escribir`. */
 export interface CamposPerfil {
   tipoPersona: number;
   sexo: string;
   tieneRepresentanteLegal: boolean;
-  nombreRepLegalTexto: string;
-  primerApellidoTexto: string;
-  segundoApellidoTexto: string;
   consentimiento: boolean;
   puebloIndigena: boolean;
 }
@@ -179,16 +167,6 @@ export class ConfiguracionCuentaController extends Controller {
     this.primerApellido,
     this.nombreRepLegal,
   ]);
-  // The representative's block still binds these texts and checks its name through its view.
-  readonly nombreRepLegalTexto = this.nombreRepLegal.texto;
-  readonly primerApellidoTexto = this.primerApellido.texto;
-  readonly segundoApellidoTexto = this.segundoApellido.texto;
-  private readonly enlazados: Partial<Record<keyof CamposPerfil, Campo>> = {
-    nombreRepLegalTexto: this.nombreRepLegal,
-    primerApellidoTexto: this.primerApellido,
-    segundoApellidoTexto: this.segundoApellido,
-  };
-  readonly formPersonales = new FormState();
   readonly panelDatosPersonales = ref(false);
   readonly panelDatosContacto = ref(false);
   readonly panelOtros = ref(false);
@@ -267,11 +245,6 @@ export class ConfiguracionCuentaController extends Controller {
 
   /** A switch, or a text not bound as a `Campo` yet, as the user set it. */
   escribir<K extends keyof CamposPerfil>(campo: K, valor: CamposPerfil[K]): void {
-    const enlazado = this.enlazados[campo];
-    if (enlazado) {
-      enlazado.escribir(String(valor));
-      return;
-    }
     this.editados.add(campo);
     (this[campo] as Ref<CamposPerfil[K]>).value = valor;
   }
@@ -362,8 +335,7 @@ export class ConfiguracionCuentaController extends Controller {
   /** "Actualizar" of the personal tab: validates, then saves. */
   async guardarDatosPersonales(): Promise<void> {
     if (!this.puedeGuardar(this.estadoPersonales.value)) return;
-    const valido = this.formDatosPersonales.validar();
-    if (!this.formPersonales.validate() || !valido) return;
+    if (!this.formDatosPersonales.validar()) return;
     await this.guardar(() => this.registrarDatosPersonales());
   }
 

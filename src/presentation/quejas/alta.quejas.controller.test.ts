@@ -148,8 +148,8 @@ async function wizard(o: Opciones = {}) {
 
 /** Types the minimum a complaint needs and reaches the last step. */
 function completar(c: AltaQuejasController): void {
-  c.escribir('motivo', 'No entregaron la información');
-  c.escribir('avisoAceptado', true);
+  c.motivo.escribir('No entregaron la información');
+  c.setAceptaAvisoPrivacidad(true);
   c.pasoActual.value = 3;
 }
 
@@ -170,7 +170,7 @@ describe('the complaint wizard loading', () => {
     const { controller: c, api } = await wizard();
     expect(api.getDatosPerfil.mock.calls[0][0]).toMatchObject({ idUsuario: '7' });
     expect(api.precargaQueja).toHaveBeenCalledWith(9005);
-    expect([c.folio.value, c.estado.value, c.institucion.value]).toEqual([
+    expect([c.folio.texto.value, c.estado.texto.value, c.institucion.texto.value]).toEqual([
       '330007240000105',
       'Federación',
       'Comisión Federal de Electricidad',
@@ -182,8 +182,8 @@ describe('the complaint wizard loading', () => {
       c.representantePrimerApellido,
       c.representanteSegundoApellido,
     ];
-    expect(nombres.map((r) => r.value)).toEqual(['Ana', 'Ruiz', '']);
-    expect(representante.map((r) => r.value)).toEqual(['Ana', 'Ruiz', '']);
+    expect(nombres.map((r) => r.texto.value)).toEqual(['Ana', 'Ruiz', '']);
+    expect(representante.map((r) => r.texto.value)).toEqual(['Ana', 'Ruiz', '']);
     expect(c.catalogoFormatos.value).toBe(FORMATOS);
     expect(c.precarga.value?.idOrganoGarante).toBe(33);
     expect(c.cargando.value).toBe(false);
@@ -193,7 +193,7 @@ describe('the complaint wizard loading', () => {
     const { controller: c } = await wizard({
       perfil: () => Promise.reject(new CustomException('Error de Servicios')),
     });
-    expect([c.nombre.value, c.representanteNombre.value]).toEqual(['', '']);
+    expect([c.nombre.texto.value, c.representanteNombre.texto.value]).toEqual(['', '']);
     expect(c.precarga.value).not.toBeNull();
   });
 
@@ -252,14 +252,14 @@ describe('the complaint wizard loading', () => {
 describe('a national complaint', () => {
   it('sends every field as typed, the pre-load address and the file, then the result with its acknowledgement', async () => {
     const { controller: c, api, overlays, navigation } = await wizard();
-    c.escribir('tipoPersona', 2);
-    c.escribir('denominacion', 'Consultores del Sur SC');
-    c.escribir('representantePrimerApellido', 'Soto');
-    c.escribir('terceroInteresado', 'Luis Pérez');
-    c.escribir('lenguaIndigena', 'Náhuatl');
-    c.escribir('asistenciaOtras', 'Baja visión');
-    c.escribir('interprete', true);
-    c.escribir('apoyoLectura', true);
+    c.setTipoPersona(2);
+    c.denominacion.escribir('Consultores del Sur SC');
+    c.representantePrimerApellido.escribir('Soto');
+    c.terceroInteresado.escribir('Luis Pérez');
+    c.lenguaIndigena.escribir('Náhuatl');
+    c.asistenciaOtras.escribir('Baja visión');
+    c.setAsistencia('interprete', true);
+    c.setAsistencia('apoyoLectura', true);
     c.setFormatoAccesible(FORMATOS.listTorvaTcFormatoAccesible[0]);
     const file = archivo('/docs/escrito.pdf');
     c.archivo.value = file;
@@ -321,7 +321,7 @@ describe('a national complaint', () => {
     [['estacionamiento', 'interprete', 'perrosGuia', 'apoyoLectura', 'otras'], '1,2,3,4,5'],
   ] as const)('the assistance options %j travel as "%s"', async (encendidas, asistencia) => {
     const { controller: c } = await wizard();
-    for (const campo of encendidas) c.escribir(campo, true);
+    for (const campo of encendidas) c.setAsistencia(campo, true);
     expect(c.getAsistencia()).toBe(asistencia);
   });
 
@@ -341,7 +341,7 @@ describe('a national complaint', () => {
     ['no flag keeps the domestic address', null, ['Ciudad de México', 'Cuauhtémoc', 'Roma Norte']],
   ])('the address-abroad flag %s, whatever the representative holds', async (_case, fgExtranjero, set) => {
     const { controller: c } = await wizard({ precarga: async () => precargaJson({ fgExtranjero }) });
-    c.escribir('representanteNombre', '');
+    c.representanteNombre.escribir('');
     completar(c);
     await c.continuar();
     await flush();
@@ -382,12 +382,12 @@ describe('a national complaint', () => {
     expect(host.openLoadings).toBe(0);
     expect(overlays.shown).toEqual([]);
     expect(navigation.back).not.toHaveBeenCalled();
-    expect([c.pasoActual.value, c.listoParaEnviar.value, c.motivo.value, c.avisoAceptado.value]).toEqual([
-      3,
-      true,
-      'No entregaron la información',
-      true,
-    ]);
+    expect([
+      c.pasoActual.value,
+      c.listoParaEnviar.value,
+      c.motivo.texto.value,
+      c.avisoAceptado.value,
+    ]).toEqual([3, true, 'No entregaron la información', true]);
     expect(c.archivo.value?.name).toBe('escrito.pdf');
     // The next tap sends the whole complaint again.
     await c.continuar();
@@ -503,6 +503,72 @@ describe('a state-system complaint', () => {
   );
 });
 
+describe('the steps’ checks, on the controller alone', () => {
+  it.each<[string, (c: AltaQuejasController) => void, boolean[], string[]]>([
+    ['the prefilled natural person', () => {}, [true, true, false, true], []],
+    ['a natural person without a name', (c) => c.nombre.escribir(''), [true, false, false, true], ['nombre']],
+    [
+      'a legal person without its company name, the natural name emptied',
+      (c) => {
+        c.nombre.escribir('');
+        c.setTipoPersona(2);
+      },
+      [true, false, false, true],
+      ['denominacion'],
+    ],
+    [
+      'a ticked representative without a name',
+      (c) => {
+        c.setTieneRepresentante(true);
+        c.representanteNombre.escribir('');
+      },
+      [true, false, false, true],
+      ['representanteNombre'],
+    ],
+    [
+      'a cleared representative without a name, and a reason of one blank',
+      (c) => {
+        c.representanteNombre.escribir('');
+        c.motivo.escribir(' ');
+      },
+      [true, true, true, true],
+      [],
+    ],
+  ])('%s', async (_, preparar, validas, conError) => {
+    const { controller: c } = await wizard();
+    preparar(c);
+    expect(c.formas.map((f) => f.validar())).toEqual(validas);
+    const campos = ['nombre', 'denominacion', 'representanteNombre'] as const;
+    expect(campos.filter((k) => c[k].error.value === 'El campo es requerido')).toEqual(conError);
+  });
+
+  it('a block that stops counting keeps its text for when it comes back', async () => {
+    const { controller: c } = await wizard();
+    c.setTieneRepresentante(true);
+    c.representanteNombre.escribir('Luis');
+    c.setTieneRepresentante(false);
+    c.setTipoPersona(2);
+    c.setTipoPersona(1);
+    c.setTieneRepresentante(true);
+    expect([c.nombre.texto.value, c.representanteNombre.texto.value]).toEqual(['Ana', 'Luis']);
+  });
+
+  it('after a failed send, a tap on an earlier header makes "Siguiente" move on, not send', async () => {
+    const { controller: c, api } = await wizard({ respuesta: () => Promise.reject(new SocketFailure()) });
+    completar(c);
+    await c.continuar();
+    await flush();
+    expect([c.pasoActual.value, c.listoParaEnviar.value, api.altaQuejaEncrypt.mock.calls.length]).toEqual([
+      3,
+      true,
+      1,
+    ]);
+    c.onStepTapped(1);
+    await c.continuar();
+    expect([c.pasoActual.value, api.altaQuejaEncrypt.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
 describe('the wizard’s own choices', () => {
   it('the format wheel: a choice shows and is sent; cancelling clears both, so nothing hidden is sent', async () => {
     const { controller: c, overlays } = await wizard();
@@ -518,9 +584,9 @@ describe('the wizard’s own choices', () => {
       { label: 'Braille', value: FORMATOS.listTorvaTcFormatoAccesible[0] },
       { label: 'Audio', value: FORMATOS.listTorvaTcFormatoAccesible[1] },
     ]);
-    expect([c.formatoTexto.value, c.formatoElegido.value?.idFormatoAccesible]).toEqual(['Audio', 4]);
+    expect([c.formatoTexto.texto.value, c.formatoElegido.value?.idFormatoAccesible]).toEqual(['Audio', 4]);
     await pick(undefined);
-    expect([c.formatoTexto.value, c.formatoElegido.value]).toEqual(['', null]);
+    expect([c.formatoTexto.texto.value, c.formatoElegido.value]).toEqual(['', null]);
     completar(c);
     await c.continuar();
     await flush();

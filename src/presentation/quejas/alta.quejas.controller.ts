@@ -1,6 +1,5 @@
-import { ref, shallowRef, type Ref } from 'vue';
+import { ref, shallowRef } from 'vue';
 import { checkmarkCircle } from 'ionicons/icons';
-import { Controller } from '@/platform/controller';
 import type { FilePicker } from '@/platform/file-picker';
 import type { Launcher } from '@/platform/launcher';
 import { CustomException } from '@/domain/exception/custom.exception';
@@ -28,10 +27,11 @@ import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
 import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
 import { DOCUMENTO_NO_DISPONIBLE, isOpenableAddress } from '@/presentation/shared/Utils/document.opener';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
-import { FormState, type InputFilter } from '@/presentation/shared/Utils/form';
+import { Campo, Formulario, requerido, type InputFilter } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
-import { MAGENTA, RED, RED_70 } from '@/presentation/shared/Widgets/colors';
+import { WizardController } from '@/presentation/shared/Utils/wizard.controller';
+import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
@@ -54,7 +54,7 @@ export const TITULOS_PASOS = [
 ] as const;
 
 export const QUEJA_ENVIADA = 'Tu queja ha sido enviada';
-export const AVISO_NO_ACEPTADO = 'No has aceptado el aviso de privacidad...';
+export { SIN_CONSENTIMIENTO as AVISO_NO_ACEPTADO } from '@/presentation/shared/Utils/wizard.controller';
 /** A send whose loading stopped before the user, the pre-load or the request's ids were known. */
 export const DATOS_INCOMPLETOS =
   'No se pudieron cargar los datos de la solicitud, vuelve a abrir la queja e intentalo de nuevo';
@@ -98,30 +98,8 @@ export function direccionDe(precarga: PrecargaAltaQuejasModel): {
       };
 }
 
-/** What the screen's text fields and switches hold; the view changes them only through `escribir`. */
-export interface CamposAltaQuejas {
-  tipoPersona: number;
-  denominacion: string;
-  nombre: string;
-  primerApellido: string;
-  segundoApellido: string;
-  tieneRepresentante: boolean;
-  representanteNombre: string;
-  representantePrimerApellido: string;
-  representanteSegundoApellido: string;
-  terceroInteresado: string;
-  motivo: string;
-  lenguaIndigena: string;
-  lugarLengua: string;
-  otrosDatosLengua: string;
-  asistenciaOtras: string;
-  estacionamiento: boolean;
-  interprete: boolean;
-  perrosGuia: boolean;
-  apoyoLectura: boolean;
-  otras: boolean;
-  avisoAceptado: boolean;
-}
+/** The five assistance switches. */
+export type Asistencia = 'estacionamiento' | 'interprete' | 'perrosGuia' | 'apoyoLectura' | 'otras';
 
 /** The five assistance options, codes 1 to 5 in this order. */
 export const ASISTENCIAS = [
@@ -130,38 +108,48 @@ export const ASISTENCIAS = [
   ['perrosGuia', 'Brindar las facilidades para el acceso de perros guía o animales de apoyo'],
   ['apoyoLectura', 'Apoyo en la lectura de documentos'],
   ['otras', 'Otras'],
-] as const satisfies readonly (readonly [keyof CamposAltaQuejas, string])[];
+] as const satisfies readonly (readonly [Asistencia, string])[];
 
 const exigirDato = <T>(value: T | null | undefined): T => exigir(value, DATOS_INCOMPLETOS);
 
 /** The complaint wizard of "/alta.quejas" and its sending to the national or the state system. */
-export class AltaQuejasController extends Controller {
+export class AltaQuejasController extends WizardController {
   readonly detalle: MisSolicitudesDetalleModel;
   readonly solicitud: SolicitudesSolicitante;
 
-  readonly folio = ref('');
-  readonly estado = ref('');
-  readonly institucion = ref('');
+  // Step 0, read-only.
+  readonly folio = new Campo();
+  readonly estado = new Campo();
+  readonly institucion = new Campo();
+
+  // Step 1: the appellant's names of the person type chosen, the representative's while the box is ticked.
   readonly tipoPersona = ref(1);
-  readonly denominacion = ref('');
-  readonly nombre = ref('');
-  readonly primerApellido = ref('');
-  readonly segundoApellido = ref('');
   readonly tieneRepresentante = ref(false);
-  readonly representanteNombre = ref('');
-  readonly representantePrimerApellido = ref('');
-  readonly representanteSegundoApellido = ref('');
-  readonly terceroInteresado = ref('');
-  readonly motivo = ref('');
+  readonly nombre = new Campo('', { reglas: [requerido], cuenta: () => this.tipoPersona.value === 1 });
+  readonly primerApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 1 });
+  readonly segundoApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 1 });
+  readonly denominacion = new Campo('', { reglas: [requerido], cuenta: () => this.tipoPersona.value === 2 });
+  readonly representanteNombre = new Campo('', {
+    reglas: [requerido],
+    cuenta: () => this.tieneRepresentante.value,
+  });
+  readonly representantePrimerApellido = new Campo('', { cuenta: () => this.tieneRepresentante.value });
+  readonly representanteSegundoApellido = new Campo('', { cuenta: () => this.tieneRepresentante.value });
+  readonly terceroInteresado = new Campo();
   readonly archivoNombre = ref('');
   readonly archivo = shallowRef<PickedFile | null>(null);
-  readonly lenguaIndigena = ref('');
-  readonly lugarLengua = ref('');
-  readonly otrosDatosLengua = ref('');
-  readonly formatoTexto = ref('');
+
+  // Step 2.
+  readonly motivo = new Campo('', { reglas: [requerido], maximo: 4000 });
+
+  // Step 3: nothing here is checked but the consent.
+  readonly lenguaIndigena = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
+  readonly lugarLengua = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
+  readonly otrosDatosLengua = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
+  readonly formatoTexto = new Campo();
   readonly catalogoFormatos = shallowRef<CatalogoFormatoAccesibleModel | null>(null);
   readonly formatoElegido = shallowRef<ListTorvaTcFormatoAccesible | null>(null);
-  readonly asistenciaOtras = ref('');
+  readonly asistenciaOtras = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
   readonly estacionamiento = ref(false);
   readonly interprete = ref(false);
   readonly perrosGuia = ref(false);
@@ -170,11 +158,27 @@ export class AltaQuejasController extends Controller {
   readonly usuario = shallowRef<OauthTokenModel | null>(null);
   readonly perfil = shallowRef<DatosPerfilModel | null>(null);
   readonly precarga = shallowRef<PrecargaAltaQuejasModel | null>(null);
-  readonly cargando = ref(true);
-  readonly avisoAceptado = ref(false);
-  readonly formas = [new FormState(), new FormState(), new FormState(), new FormState()] as const;
-  readonly pasoActual = ref(0);
-  readonly listoParaEnviar = ref(false);
+  readonly formas = [
+    new Formulario([this.folio, this.estado, this.institucion]),
+    new Formulario([
+      this.nombre,
+      this.primerApellido,
+      this.segundoApellido,
+      this.denominacion,
+      this.representanteNombre,
+      this.representantePrimerApellido,
+      this.representanteSegundoApellido,
+      this.terceroInteresado,
+    ]),
+    new Formulario([this.motivo]),
+    new Formulario([
+      this.lenguaIndigena,
+      this.lugarLengua,
+      this.otrosDatosLengua,
+      this.formatoTexto,
+      this.asistenciaOtras,
+    ]),
+  ] as const;
 
   /** Set once a complaint went through: nothing more is sent from this wizard. */
   private enviada = false;
@@ -182,17 +186,27 @@ export class AltaQuejasController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    kit: ScreenKit,
     private readonly filePicker: FilePicker,
     private readonly launcher: Pick<Launcher, 'open'>,
     private readonly cifrar: Cifrador,
     private readonly httpOrigin?: string,
   ) {
-    super();
+    super(kit, { barra: MAGENTA, dialogo: MAGENTA }, TITULOS_PASOS);
     // Without them the loading stops at once and a send says what is missing.
     const args = (kit.navigation.arguments ?? {}) as Partial<AltaQuejasArgumentos>;
     this.detalle = args.detalle ?? MisSolicitudesDetalleModel.create({});
     this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
+  }
+
+  /** "Enviar Solicitud" passed on the last step: the step machine's completion. */
+  get listoParaEnviar() {
+    return this.completado;
+  }
+
+  /** The consent to the privacy notice, the step machine's consent box. */
+  get avisoAceptado() {
+    return this.aceptaAvisoPrivacidad;
   }
 
   /** The request of the state system? */
@@ -220,18 +234,18 @@ export class AltaQuejasController extends Controller {
   }
 
   async initCampos(): Promise<void> {
-    this.folio.value = exigirDato(this.detalle.folio);
-    this.estado.value = exigirDato(this.solicitud.dsOrganoGarante);
-    this.institucion.value = exigirDato(this.solicitud.dsSujetoObligado);
+    this.folio.texto.value = exigirDato(this.detalle.folio);
+    this.estado.texto.value = exigirDato(this.solicitud.dsOrganoGarante);
+    this.institucion.texto.value = exigirDato(this.solicitud.dsSujetoObligado);
     const usuario = await this.localRepository.getUser();
     this.usuario.value = usuario;
     const perfil = await this.getDatosPerfil(usuario);
     this.perfil.value = perfil;
     // A profile without a surname is common: it prefills an empty field.
     const { nombUsuario, apePatUsuario, apeMatUsuario } = perfil.datosBitacora;
-    this.nombre.value = this.representanteNombre.value = nombUsuario ?? '';
-    this.primerApellido.value = this.representantePrimerApellido.value = apePatUsuario ?? '';
-    this.segundoApellido.value = this.representanteSegundoApellido.value = apeMatUsuario ?? '';
+    this.nombre.texto.value = this.representanteNombre.texto.value = nombUsuario ?? '';
+    this.primerApellido.texto.value = this.representantePrimerApellido.texto.value = apePatUsuario ?? '';
+    this.segundoApellido.texto.value = this.representanteSegundoApellido.texto.value = apeMatUsuario ?? '';
   }
 
   /** The user's profile; any failure gives the empty profile. */
@@ -260,50 +274,23 @@ export class AltaQuejasController extends Controller {
     return this.apiRepository.precargaQueja(idSolicitudDependencia);
   }
 
-  /** A field or switch as the user set it. */
-  escribir<K extends keyof CamposAltaQuejas>(campo: K, valor: CamposAltaQuejas[K]): void {
-    (this[campo] as Ref<CamposAltaQuejas[K]>).value = valor;
+  setTipoPersona(tipo: number): void {
+    this.tipoPersona.value = tipo;
   }
 
-  // The step machine.
-
-  onStepContinue(pasos: number): void {
-    if (this.pasoActual.value + 1 === pasos) this.listoParaEnviar.value = true;
-    else this.pasoActual.value += 1;
+  setTieneRepresentante(valor: boolean): void {
+    this.tieneRepresentante.value = valor;
   }
 
-  onStepCancel(): void {
-    if (this.pasoActual.value <= 0) return;
-    this.listoParaEnviar.value = false;
-    this.pasoActual.value -= 1;
-  }
-
-  /** Only earlier steps: a step is reached forwards only through validation. */
-  onStepTapped(paso: number): void {
-    if (paso < this.pasoActual.value) this.pasoActual.value = paso;
-  }
-
-  /** "Siguiente" and "Enviar Solicitud": every form shows its errors; the current one must pass. */
-  async continuar(): Promise<void> {
-    const validas = this.formas.map((forma) => forma.validate());
-    if (!validas[this.pasoActual.value]) {
-      this.kit.host.showSnackbar('Aviso', 'Verifica los campos requeridos', RED_70);
-      return;
-    }
-    if (this.pasoActual.value === PASOS - 1 && !this.avisoAceptado.value) {
-      void this.kit.host.showErrorDialog({
-        title: '¡Atención!',
-        description: AVISO_NO_ACEPTADO,
-        buttonText: 'Cerrar',
-        color: MAGENTA,
-      });
-      return;
-    }
-    this.onStepContinue(PASOS);
-    if (this.listoParaEnviar.value) await this.enviar();
+  setAsistencia(campo: Asistencia, valor: boolean): void {
+    this[campo].value = valor;
   }
 
   // The sending.
+
+  protected iniciarEnvio(): Promise<void> {
+    return this.enviar();
+  }
 
   /** Sends the complaint to its system, shows the result and, once that closes, leaves past the request detail. */
   async enviar(): Promise<void> {
@@ -362,14 +349,14 @@ export class AltaQuejasController extends Controller {
     const formato = this.formatoElegido.value;
     const queja = RequestAltaQueja.create({
       userId: usuario.mb,
-      recurrenteNombreRazonSocial: this.nombre.value,
-      recurrentePrimerApellido: this.primerApellido.value,
-      recurrenteSegundoApellido: this.segundoApellido.value,
-      denominacion: this.denominacion.value,
+      recurrenteNombreRazonSocial: this.nombre.texto.value,
+      recurrentePrimerApellido: this.primerApellido.texto.value,
+      recurrenteSegundoApellido: this.segundoApellido.texto.value,
+      denominacion: this.denominacion.texto.value,
       tipoPersona: String(this.tipoPersona.value),
-      representanteNombre: this.representanteNombre.value,
-      representantePrimerApellido: this.representantePrimerApellido.value,
-      representanteSegundoApellido: this.representanteSegundoApellido.value,
+      representanteNombre: this.representanteNombre.texto.value,
+      representantePrimerApellido: this.representantePrimerApellido.texto.value,
+      representanteSegundoApellido: this.representanteSegundoApellido.texto.value,
       pais: precarga.pais ?? '',
       codigoPos: precarga.cp ?? '',
       codigoPostalID: null,
@@ -380,19 +367,19 @@ export class AltaQuejasController extends Controller {
       numExt: precarga.numExterior ?? '',
       numInt: precarga.numInterior ?? '',
       registroCorreo: precarga.solicitanteEmail ?? '',
-      nombreTerceroInteresado: this.terceroInteresado.value,
+      nombreTerceroInteresado: this.terceroInteresado.texto.value,
       medioSistemaGestion: 3,
       esDispositivoMovil: true,
       fundamentoLegal: fundamentoLegal(idTipoSolicitud, idOrganoGarante),
-      inconformidad: this.motivo.value,
+      inconformidad: this.motivo.texto.value,
       nombreArchivo: null,
       base64File: null,
-      lenguaIndigena: this.lenguaIndigena.value,
-      lugarLengua: this.lugarLengua.value,
-      otrosDatosLengua: this.otrosDatosLengua.value,
+      lenguaIndigena: this.lenguaIndigena.texto.value,
+      lugarLengua: this.lugarLengua.texto.value,
+      otrosDatosLengua: this.otrosDatosLengua.texto.value,
       formatoAccesible: formato ? String(formato.idFormatoAccesible) : null,
       asistencia: this.getAsistencia(),
-      asistenciaOtras: this.asistenciaOtras.value,
+      asistenciaOtras: this.asistenciaOtras.texto.value,
       idSolicitudDependencia,
       tieneDocumentoSolicitud: false,
       tieneDocumentoRespuesta: true,
@@ -411,7 +398,7 @@ export class AltaQuejasController extends Controller {
       idMedioNotificacion: medioNotificacion(precarga.recibeNotificacion),
       idSolicitudDependencia: String(idSolicitudDependencia),
       idTipoSolicitante: this.tipoPersona.value,
-      actoRecurre: this.motivo.value,
+      actoRecurre: this.motivo.texto.value,
       correoRecurrente: null,
       pais: precarga.pais ?? '',
       estado: direccion.estado,
@@ -471,20 +458,16 @@ export class AltaQuejasController extends Controller {
   }
 
   setFormatoAccesible(fila: ListTorvaTcFormatoAccesible): void {
-    this.formatoTexto.value = fila.dsNombre;
+    this.formatoTexto.texto.value = fila.dsNombre;
     this.formatoElegido.value = fila;
   }
 
   removeFormatoAccesible(): void {
-    this.formatoTexto.value = '';
+    this.formatoTexto.texto.value = '';
     this.formatoElegido.value = null;
   }
 
   abrirAvisoPrivacidad(): void {
     void abrirAvisoPrivacidad(this.kit.navigation);
-  }
-
-  regresar(): void {
-    void this.kit.navigation.back();
   }
 }

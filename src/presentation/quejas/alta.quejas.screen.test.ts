@@ -84,7 +84,7 @@ describe('the complaint wizard screen', () => {
       (l) => (campo(wrapper, l).element as HTMLInputElement).value,
     );
     expect(valores).toEqual(['330007240000105', 'Federación', 'Comisión Federal de Electricidad']);
-    expect(wrapper.findAll('.botones ion-button').map((b) => b.text())).toEqual(['Siguiente']);
+    expect(wrapper.findAll('.controles ion-button').map((b) => b.text())).toEqual(['Siguiente']);
     await siguiente(wrapper);
     expect([controller.pasoActual.value, wrapper.get('h2').text()]).toEqual([1, 'Datos Recurrente']);
   });
@@ -116,7 +116,7 @@ describe('the complaint wizard screen', () => {
     expect(controller.pasoActual.value).toBe(1);
     await wrapper.get('input[aria-label="Tiene representante legal"]').setValue(false);
     await siguiente(wrapper);
-    expect([controller.pasoActual.value, controller.denominacion.value]).toEqual([
+    expect([controller.pasoActual.value, controller.denominacion.texto.value]).toEqual([
       2,
       'Consultores del Sur SC',
     ]);
@@ -131,8 +131,8 @@ describe('the complaint wizard screen', () => {
 
   it('the last step asks for the consent before anything is sent, then sends the complaint', async () => {
     const { wrapper, controller, host, api } = await mountWizard();
-    controller.escribir('nombre', 'Ana');
-    controller.escribir('motivo', ' ');
+    controller.nombre.escribir('Ana');
+    controller.motivo.escribir(' ');
     controller.pasoActual.value = 3;
     await flushPromises();
     await boton(wrapper, 'Enviar Solicitud').trigger('click');
@@ -148,8 +148,8 @@ describe('the complaint wizard screen', () => {
 
   it('a reason left empty stops on its step even from the last one; the consent text opens the notice', async () => {
     const { wrapper, controller, host, navigation } = await mountWizard();
-    controller.escribir('nombre', 'Ana');
-    controller.escribir('avisoAceptado', true);
+    controller.nombre.escribir('Ana');
+    controller.setAceptaAvisoPrivacidad(true);
     controller.pasoActual.value = 2;
     await flushPromises();
     await siguiente(wrapper);

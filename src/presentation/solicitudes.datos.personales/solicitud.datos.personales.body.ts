@@ -52,18 +52,18 @@ export function construirSolicitudDatosPersonales(
   const receptor = c.institucionReceptor.value;
   const estadoReceptor = receptor ? elegido(c.estadoReceptor.value, 'estadoReceptor') : null;
   return CrearSolicitudDatosPersonalesModel.create({
-    apellidoPaterno: c.primerApellido.value,
+    apellidoPaterno: c.primerApellido.texto.value,
     idDerechoDp: elegido(c.derechoElegido.value, 'derechoElegido').idDerechoDp,
     idUsuario: datosUser.id,
-    nombre: c.nombre.value,
+    nombre: c.nombre.texto.value,
     idMedioEntrada: 2,
-    apellidoMaterno: c.segundoApellido.value,
+    apellidoMaterno: c.segundoApellido.texto.value,
     idMedioRecepcion: 1,
-    informacionSolicitada: c.detalleSolicitud.value,
-    nombreRepresentante: c.representanteNombre.value,
+    informacionSolicitada: c.detalleSolicitud.texto.value,
+    nombreRepresentante: c.representanteNombre.texto.value,
     dtFechaRecepcion,
     telefono: perfil?.perfilUserTO?.dsTelefono ?? '',
-    apellidoPaternoRepresentante: c.representantePrimerApellido.value,
+    apellidoPaternoRepresentante: c.representantePrimerApellido.texto.value,
     datosUser,
     idPropietarioDatos: c.personaDatos.value,
     sujetosObligados: [
@@ -81,8 +81,8 @@ export function construirSolicitudDatosPersonales(
     idTipoSolicitante: c.esRepresentante.value ? 2 : 1,
     idTipoEjercicio: 2,
     tipoSolicitud: 1,
-    apellidoMaternoRepresentante: c.representanteSegundoApellido.value,
-    datosAdicionales: c.datosBusqueda.value,
+    apellidoMaternoRepresentante: c.representanteSegundoApellido.texto.value,
+    datosAdicionales: c.datosBusqueda.texto.value,
     idModalidadEntrega: receptor ? null : 15,
     sujetosObligadosDestino:
       receptor && estadoReceptor
@@ -96,7 +96,7 @@ export function construirSolicitudDatosPersonales(
           ]
         : [],
     idTipoPortabilidad: c.portabilidadElegida.value?.idTipoPortabilidad ?? null,
-    dsJustificacionNoPago: c.justificacion.value,
+    dsJustificacionNoPago: c.justificacion.texto.value,
     domicilioExtranjero: null,
     idPais: null,
     idEstado: null,
@@ -110,7 +110,7 @@ export function construirSolicitudDatosPersonales(
     extMunicipio: null,
     extColonia: null,
     fgEstadisticos: 0,
-    dsLenguaIndigena: c.lenguaIndigena.value,
+    dsLenguaIndigena: c.lenguaIndigena.texto.value,
     idEntidadIndigena: c.entidadLengua.value?.idEntidadFederativa ?? null,
     idMunicipioIndigena: c.municipioLengua.value?.idMunicipio ?? null,
     idFormatoAcceso: c.formatoElegido.value?.idFormatoAccesible ?? null,

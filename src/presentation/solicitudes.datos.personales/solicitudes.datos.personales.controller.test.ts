@@ -20,6 +20,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { PERFIL_INCOMPLETO } from '@/presentation/shared/Utils/solicitud.perfil';
+import type { Campo } from '@/presentation/shared/Utils/form';
 import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { TEAL } from '@/presentation/shared/Widgets/colors';
 import {
@@ -225,9 +226,59 @@ async function filled(options: Parameters<typeof setup>[0] = {}) {
   await c.elegirEstado();
   pickerAnswers(s, institucion(100, 'Alcaldía Cuauhtémoc', 9, 'INFO CDMX'));
   await c.elegirInstitucion();
-  c.escribir('detalleSolicitud', 'Copia de mi expediente');
+  c.detalleSolicitud.escribir('Copia de mi expediente');
   return s;
 }
+
+describe('the steps’ checks, on the controller alone', () => {
+  type C = Setup['c'];
+  it.each<[string, (c: C) => void, boolean[], (c: C) => Campo | null, string | null]>([
+    ['a filled holder’s request', () => {}, [true, true, true], () => null, null],
+    [
+      'a representative whose name is no text',
+      (c) => {
+        c.esRepresentante.value = true;
+        c.representanteNombre.escribir('Luis_');
+      },
+      [false, true, true],
+      (c) => c.representanteNombre,
+      'Ingresa texto válido',
+    ],
+    [
+      'the same name once the holder files again',
+      (c) => c.representanteNombre.escribir('Luis_'),
+      [true, true, true],
+      (c) => c.representanteNombre,
+      null,
+    ],
+    [
+      'portability without its type',
+      (c) => (c.esPortabilidad.value = true),
+      [false, true, true],
+      (c) => c.tipoPortabilidadTexto,
+      'El campo es requerido',
+    ],
+    [
+      'a receiver not chosen yet',
+      (c) => (c.conReceptor.value = true),
+      [true, false, true],
+      (c) => c.institucionReceptorTexto,
+      'El campo es requerido',
+    ],
+    [
+      'an empty detail',
+      (c) => c.detalleSolicitud.escribir(''),
+      [true, true, false],
+      (c) => c.detalleSolicitud,
+      'El campo es requerido',
+    ],
+  ])('%s', async (_, preparar, validas, campo, error) => {
+    const { c } = await filled();
+    preparar(c);
+    expect(c.formas.map((f) => f.validar())).toEqual(validas);
+    expect(campo(c)?.error.value ?? null).toBe(error);
+  });
+});
 
 describe('loading', () => {
   it('asks for the profile by the session id and prefills both groups of names from it', async () => {
@@ -243,7 +294,7 @@ describe('loading', () => {
       s.c.representanteNombre,
       s.c.representantePrimerApellido,
       s.c.representanteSegundoApellido,
-    ].map((r) => r.value);
+    ].map((r) => r.texto.value);
     expect(names).toEqual(['Ana', 'López', '', 'Ana', 'López', '']);
     expect(s.c.cargando.value).toBe(false);
   });
@@ -266,7 +317,7 @@ describe('loading', () => {
     for (const [paso, value] of Object.entries(loaded)) {
       expect(value !== null, paso).toBe(cargados.includes(paso as Paso));
     }
-    if (falla === 'perfil') expect(s.c.nombre.value).toBe('');
+    if (falla === 'perfil') expect(s.c.nombre.texto.value).toBe('');
   });
 });
 
@@ -279,11 +330,11 @@ describe('catalogue fields', () => {
     expect(sheet.labels).toEqual(['Titular', 'Representante legal']);
     await sheet.accept('Representante legal');
     await open;
-    expect([s.c.quienPresenta.value, s.c.esRepresentante.value]).toEqual(['Representante legal', true]);
+    expect([s.c.quienPresenta.texto.value, s.c.esRepresentante.value]).toEqual(['Representante legal', true]);
     const again = s.c.elegirQuienPresenta();
     await (await wheel(s)).cancel();
     await again;
-    expect([s.c.quienPresenta.value, s.c.esRepresentante.value]).toEqual(['', false]);
+    expect([s.c.quienPresenta.texto.value, s.c.esRepresentante.value]).toEqual(['', false]);
   });
 
   it('a new right clears the portability type and the receiver; a cancelled right keeps the type field shown', async () => {
@@ -297,11 +348,11 @@ describe('catalogue fields', () => {
     await c.elegirEstadoReceptor();
     pickerAnswers(s, institucion(200, 'Secretaría de Salud', 15, 'INFOEM'));
     await c.elegirInstitucionReceptor();
-    expect(c.institucionReceptorTexto.value).toBe('Secretaría de Salud');
+    expect(c.institucionReceptorTexto.texto.value).toBe('Secretaría de Salud');
 
     // Another portability type hides the receiver and clears it.
     await choose(s, () => c.elegirTipoPortabilidad(), 'Copia');
-    expect([c.conReceptor.value, c.estadoReceptor.value, c.institucionReceptorTexto.value]).toEqual([
+    expect([c.conReceptor.value, c.estadoReceptor.value, c.institucionReceptorTexto.texto.value]).toEqual([
       false,
       null,
       '',
@@ -311,17 +362,17 @@ describe('catalogue fields', () => {
     const open = c.elegirTipoDerecho();
     await (await wheel(s)).cancel();
     await open;
-    expect([c.tipoDerechoTexto.value, c.esPortabilidad.value, c.tipoPortabilidadTexto.value]).toEqual([
-      '',
-      true,
-      'Copia',
-    ]);
+    expect([
+      c.tipoDerechoTexto.texto.value,
+      c.esPortabilidad.value,
+      c.tipoPortabilidadTexto.texto.value,
+    ]).toEqual(['', true, 'Copia']);
     await choose(s, () => c.elegirTipoDerecho(), 'Acceso');
-    expect([c.esPortabilidad.value, c.portabilidadElegida.value, c.tipoPortabilidadTexto.value]).toEqual([
-      false,
-      null,
-      '',
-    ]);
+    expect([
+      c.esPortabilidad.value,
+      c.portabilidadElegida.value,
+      c.tipoPortabilidadTexto.texto.value,
+    ]).toEqual([false, null, '']);
   });
 
   it('cancelling the accessible-format wheel clears the field and the format sent', async () => {
@@ -331,7 +382,7 @@ describe('catalogue fields', () => {
     const open = s.c.elegirFormatoAccesible();
     await (await wheel(s)).cancel();
     await open;
-    expect([s.c.formatoTexto.value, s.c.formatoElegido.value]).toEqual(['', null]);
+    expect([s.c.formatoTexto.texto.value, s.c.formatoElegido.value]).toEqual(['', null]);
     await s.c.enviar();
     expect(s.sentBody().idFormatoAcceso).toBeNull();
   });
@@ -347,7 +398,7 @@ describe('catalogue fields', () => {
       await sheet.cancel();
       await done;
     }
-    expect([s.c.quienPresenta.value, s.c.tipoDerechoTexto.value]).toEqual(['Titular', '']);
+    expect([s.c.quienPresenta.texto.value, s.c.tipoDerechoTexto.texto.value]).toEqual(['Titular', '']);
   });
 
   it('opens no wheel while the wizard is not on top', async () => {
@@ -383,14 +434,17 @@ describe('institution and language choosers', () => {
     ]);
     pickerAnswers(s, undefined);
     await c.elegirInstitucion();
-    expect([c.institucionEmisor.value, c.institucionEmisorTexto.value]).toEqual([null, '']);
+    expect([c.institucionEmisor.value, c.institucionEmisorTexto.texto.value]).toEqual([null, '']);
 
     // A new state empties the institution chosen in the old one.
     pickerAnswers(s, institucion(100, 'Alcaldía Cuauhtémoc', 9, 'INFO CDMX'));
     await c.elegirInstitucion();
     pickerAnswers(s, estado(15, 'Estado de México'));
     await c.elegirEstado();
-    expect([c.estadoEmisorTexto.value, c.institucionEmisorTexto.value]).toEqual(['Estado de México', '']);
+    expect([c.estadoEmisorTexto.texto.value, c.institucionEmisorTexto.texto.value]).toEqual([
+      'Estado de México',
+      '',
+    ]);
   });
 
   it('the receiving institution comes from the receiving state and may not be the issuing one', async () => {
@@ -405,7 +459,7 @@ describe('institution and language choosers', () => {
       color: TEAL,
     });
     expect(s.host.dialogs.at(-1)?.description).toBe(MISMA_INSTITUCION);
-    expect([c.institucionReceptor.value, c.institucionReceptorTexto.value]).toEqual([null, '']);
+    expect([c.institucionReceptor.value, c.institucionReceptorTexto.texto.value]).toEqual([null, '']);
   });
 
   it('a new language state empties the municipality; the municipality picker gets the state id', async () => {
@@ -420,14 +474,14 @@ describe('institution and language choosers', () => {
       ['/catalogos/estado.mexico', TEAL],
       ['/catalogos/municipio', 9],
     ]);
-    expect(c.municipioLenguaTexto.value).toBe('Cuauhtémoc');
+    expect(c.municipioLenguaTexto.texto.value).toBe('Cuauhtémoc');
     pickerAnswers(s, estado(21, 'Puebla', 21));
     await c.elegirEstadoLengua();
-    expect([c.entidadLenguaTexto.value, c.municipioLengua.value, c.municipioLenguaTexto.value]).toEqual([
-      'Puebla',
-      null,
-      '',
-    ]);
+    expect([
+      c.entidadLenguaTexto.texto.value,
+      c.municipioLengua.value,
+      c.municipioLenguaTexto.texto.value,
+    ]).toEqual(['Puebla', null, '']);
   });
 
   it('a picker answer that comes after the wizard left its top changes nothing', async () => {
@@ -505,8 +559,8 @@ describe('the request body', () => {
     const s = await filled();
     const { c } = s;
     await choose(s, () => c.elegirQuienPresenta(), 'Representante legal');
-    c.escribir('representanteNombre', 'Luis');
-    c.escribir('representantePrimerApellido', 'Pérez');
+    c.representanteNombre.escribir('Luis');
+    c.representantePrimerApellido.escribir('Pérez');
     await choose(s, () => c.elegirTipoDerecho(), 'Portabilidad');
     await choose(s, () => c.elegirTipoPortabilidad(), 'Transmitir');
     pickerAnswers(s, estado(15, 'Estado de México'));
@@ -514,7 +568,7 @@ describe('the request body', () => {
     pickerAnswers(s, institucion(200, 'Secretaría de Salud', 15, 'INFOEM'));
     await c.elegirInstitucionReceptor();
     c.setPersonaDatos(3);
-    c.escribir('lenguaIndigena', 'Náhuatl');
+    c.lenguaIndigena.escribir('Náhuatl');
     pickerAnswers(s, estado(9, 'Ciudad de México', 31));
     await c.elegirEstadoLengua();
     pickerAnswers(s, municipio(15, 'Cuauhtémoc'));
@@ -574,7 +628,7 @@ describe('the request body', () => {
   ])('assistance: %s', async (_case, on, rows) => {
     const s = await filled();
     for (const campo of on) s.c.cambiarAsistencia(campo);
-    s.c.escribir('asistenciaOtras', 'Silla de ruedas');
+    s.c.asistenciaOtras.escribir('Silla de ruedas');
     await s.c.enviar();
     expect(s.sentBody().accesibilidad).toEqual(rows);
   });
@@ -589,7 +643,7 @@ describe('the request body', () => {
     ],
   ])('%s still sends, with zeros and empty texts', async (_case, fallan, perfil, id) => {
     const s = await filled({ fallan, perfil });
-    s.c.escribir('nombre', 'Ana');
+    s.c.nombre.escribir('Ana');
     await s.c.enviar();
     const body = s.sentBody();
     expect([body.idUsuario, body.telefono]).toEqual([id, '']);
@@ -647,6 +701,6 @@ describe('sending', () => {
       expect(s.uploads).toEqual([]);
     }
     expect(s.navigation.offNamed).not.toHaveBeenCalled();
-    expect(s.c.detalleSolicitud.value).toBe('Copia de mi expediente');
+    expect(s.c.detalleSolicitud.texto.value).toBe('Copia de mi expediente');
   });
 });

@@ -39,14 +39,17 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { consultarDatosPerfil, fechaLocal } from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
+import { Validators } from '@/presentation/shared/Utils/validators';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { RED, TEAL } from '@/presentation/shared/Widgets/colors';
 import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
 import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
+import { sinCaracteresReservados } from './solicitud.datos.personales.filtros';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** Who files as legal representative, the right of portability, and the portability type with a receiver. */
@@ -80,19 +83,7 @@ export const PERSONAS_DATOS = [
   { id: 4, texto: 'Persona fallecida' },
 ] as const;
 
-/** The text fields a step view edits through `escribir`. */
-export type CampoTexto =
-  | 'nombre'
-  | 'primerApellido'
-  | 'segundoApellido'
-  | 'representanteNombre'
-  | 'representantePrimerApellido'
-  | 'representanteSegundoApellido'
-  | 'detalleSolicitud'
-  | 'datosBusqueda'
-  | 'justificacion'
-  | 'lenguaIndigena'
-  | 'asistenciaOtras';
+const nombreValido = (v: string) => Validators.validarRequeridoCaracteres(v);
 
 type PickerResult = readonly Record<string, unknown>[] | undefined;
 
@@ -111,53 +102,86 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
   readonly catalogoFormatos = shallowRef<CatalogoFormatoAccesibleModel | null>(null);
 
   // Step 0
-  readonly quienPresenta = ref('');
+  readonly quienPresenta = new Campo('', { reglas: [requerido] });
   readonly esRepresentante = ref(false);
-  readonly nombre = ref('');
-  readonly primerApellido = ref('');
-  readonly segundoApellido = ref('');
-  readonly representanteNombre = ref('');
-  readonly representantePrimerApellido = ref('');
-  readonly representanteSegundoApellido = ref('');
-  readonly tipoDerechoTexto = ref('');
+  readonly nombre = new Campo('', { reglas: [nombreValido] });
+  readonly primerApellido = new Campo();
+  readonly segundoApellido = new Campo();
+  readonly representanteNombre = new Campo('', {
+    reglas: [nombreValido],
+    cuenta: () => this.esRepresentante.value,
+  });
+  readonly representantePrimerApellido = new Campo('', { cuenta: () => this.esRepresentante.value });
+  readonly representanteSegundoApellido = new Campo('', { cuenta: () => this.esRepresentante.value });
+  readonly tipoDerechoTexto = new Campo('', { reglas: [requerido] });
   readonly derechoElegido = shallowRef<ListTorvaTcDerechosDp | null>(null);
   readonly esPortabilidad = ref(false);
-  readonly tipoPortabilidadTexto = ref('');
+  readonly tipoPortabilidadTexto = new Campo('', {
+    reglas: [requerido],
+    cuenta: () => this.esPortabilidad.value,
+  });
   readonly portabilidadElegida = shallowRef<ListTorvaTcTipoPortabilidad | null>(null);
   readonly conReceptor = ref(false);
 
   // Step 1
-  readonly estadoEmisorTexto = ref('');
-  readonly institucionEmisorTexto = ref('');
+  readonly estadoEmisorTexto = new Campo('', { reglas: [requerido] });
+  readonly institucionEmisorTexto = new Campo('', { reglas: [requerido] });
   readonly estadoEmisor = shallowRef<OrganoGarante | null>(null);
   readonly institucionEmisor = shallowRef<SujetoObligado | null>(null);
-  readonly estadoReceptorTexto = ref('');
-  readonly institucionReceptorTexto = ref('');
+  readonly estadoReceptorTexto = new Campo('', { reglas: [requerido], cuenta: () => this.conReceptor.value });
+  readonly institucionReceptorTexto = new Campo('', {
+    reglas: [requerido],
+    cuenta: () => this.conReceptor.value,
+  });
   readonly estadoReceptor = shallowRef<OrganoGarante | null>(null);
   readonly institucionReceptor = shallowRef<SujetoObligado | null>(null);
 
   // Step 2
-  readonly detalleSolicitud = ref('');
-  readonly datosBusqueda = ref('');
+  readonly detalleSolicitud = new Campo('', {
+    reglas: [(v) => Validators.validarRequeridoCaracteresLongitud(v)],
+    maximo: 4000,
+  });
+  readonly datosBusqueda = new Campo('', { maximo: 4000 });
   readonly archivoNombre = ref('');
   readonly archivo = shallowRef<PickedFile | null>(null);
   readonly personaDatos = ref(1);
 
   // Step 3
-  readonly justificacion = ref('');
-  readonly lenguaIndigena = ref('');
-  readonly entidadLenguaTexto = ref('');
-  readonly municipioLenguaTexto = ref('');
+  readonly justificacion = new Campo('', { maximo: 4000 });
+  readonly lenguaIndigena = new Campo('', { filtros: [sinCaracteresReservados], maximo: 100 });
+  readonly entidadLenguaTexto = new Campo();
+  readonly municipioLenguaTexto = new Campo();
   readonly entidadLengua = shallowRef<OrganoGarante | null>(null);
   readonly municipioLengua = shallowRef<Municipio | null>(null);
-  readonly formatoTexto = ref('');
+  readonly formatoTexto = new Campo();
   readonly formatoElegido = shallowRef<ListTorvaTcFormatoAccesible | null>(null);
   readonly estacionamiento = ref(false);
   readonly interprete = ref(false);
   readonly perrosGuia = ref(false);
   readonly apoyoLectura = ref(false);
   readonly otras = ref(false);
-  readonly asistenciaOtras = ref('');
+  readonly asistenciaOtras = new Campo('', { filtros: [sinCaracteresReservados], maximo: 100 });
+
+  readonly formas = [
+    new Formulario([
+      this.quienPresenta,
+      this.nombre,
+      this.primerApellido,
+      this.segundoApellido,
+      this.representanteNombre,
+      this.representantePrimerApellido,
+      this.representanteSegundoApellido,
+      this.tipoDerechoTexto,
+      this.tipoPortabilidadTexto,
+    ]),
+    new Formulario([
+      this.estadoEmisorTexto,
+      this.institucionEmisorTexto,
+      this.estadoReceptorTexto,
+      this.institucionReceptorTexto,
+    ]),
+    new Formulario([this.detalleSolicitud, this.datosBusqueda]),
+  ] as const;
 
   constructor(
     localRepository: LocalRepositoryInterface,
@@ -196,12 +220,12 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
     this.perfil.value = perfil;
     await this.leerMostrarAviso();
     const bitacora = perfil.datosBitacora;
-    this.nombre.value = bitacora.nombUsuario ?? '';
-    this.primerApellido.value = bitacora.apePatUsuario ?? '';
-    this.segundoApellido.value = bitacora.apeMatUsuario ?? '';
-    this.representanteNombre.value = bitacora.nombUsuario ?? '';
-    this.representantePrimerApellido.value = bitacora.apePatUsuario ?? '';
-    this.representanteSegundoApellido.value = bitacora.apeMatUsuario ?? '';
+    this.nombre.texto.value = bitacora.nombUsuario ?? '';
+    this.primerApellido.texto.value = bitacora.apePatUsuario ?? '';
+    this.segundoApellido.texto.value = bitacora.apeMatUsuario ?? '';
+    this.representanteNombre.texto.value = bitacora.nombUsuario ?? '';
+    this.representantePrimerApellido.texto.value = bitacora.apePatUsuario ?? '';
+    this.representanteSegundoApellido.texto.value = bitacora.apeMatUsuario ?? '';
   }
 
   /** The user's profile; the empty profile when the query fails. */
@@ -225,16 +249,16 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
 
   setQuienPresenta(row: ListTorvaTcTipoEjercicio): void {
     this.esRepresentante.value = row.idTipoEjercicio === TIPO_EJERCICIO_REPRESENTANTE;
-    this.quienPresenta.value = row.dsNombre;
+    this.quienPresenta.texto.value = row.dsNombre;
   }
 
   removeQuienPresenta(): void {
     this.esRepresentante.value = false;
-    this.quienPresenta.value = '';
+    this.quienPresenta.texto.value = '';
   }
 
   setTipoDerecho(row: ListTorvaTcDerechosDp): void {
-    this.tipoDerechoTexto.value = row.dsDerechoDp;
+    this.tipoDerechoTexto.texto.value = row.dsDerechoDp;
     this.derechoElegido.value = row;
     this.esPortabilidad.value = row.idDerechoDp === DERECHO_PORTABILIDAD;
     this.removeInstitucionReceptor();
@@ -244,31 +268,31 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
 
   /** Clears the shown text only: step 0 cannot pass until a right is chosen again. */
   removerTipoDerecho(): void {
-    this.tipoDerechoTexto.value = '';
+    this.tipoDerechoTexto.texto.value = '';
   }
 
   setTipoPortabilidad(row: ListTorvaTcTipoPortabilidad): void {
     this.portabilidadElegida.value = row;
-    this.tipoPortabilidadTexto.value = row.dsTipoPortabilidad;
+    this.tipoPortabilidadTexto.texto.value = row.dsTipoPortabilidad;
     this.removeInstitucionReceptor();
     this.removeEstadoReceptor();
     this.conReceptor.value = row.idTipoPortabilidad === PORTABILIDAD_CON_RECEPTOR;
   }
 
   removeTipoPortabilidad(): void {
-    this.tipoPortabilidadTexto.value = '';
+    this.tipoPortabilidadTexto.texto.value = '';
     this.conReceptor.value = false;
     this.portabilidadElegida.value = null;
   }
 
   setFormatoAccesible(row: ListTorvaTcFormatoAccesible): void {
-    this.formatoTexto.value = row.dsNombre;
+    this.formatoTexto.texto.value = row.dsNombre;
     this.formatoElegido.value = row;
   }
 
   /** The field is optional: an emptied field sends no format, so what is sent is what is shown. */
   removeFormatoAccesible(): void {
-    this.formatoTexto.value = '';
+    this.formatoTexto.texto.value = '';
     this.formatoElegido.value = null;
   }
 
@@ -276,60 +300,56 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
     this.removeInstitucion();
     const estado = ListFederadoTcOrganoGarante.fromJson(map);
     this.estadoEmisor.value = estado;
-    this.estadoEmisorTexto.value = estado.dsNombre ?? '';
+    this.estadoEmisorTexto.texto.value = estado.dsNombre ?? '';
   }
 
   setInstitucion(map: Record<string, unknown>): void {
     const institucion = ListFederadoTcSujetoObligado.fromJson(map);
     this.institucionEmisor.value = institucion;
-    this.institucionEmisorTexto.value = institucion.dsNombre;
+    this.institucionEmisorTexto.texto.value = institucion.dsNombre;
   }
 
   removeInstitucion(): void {
     this.institucionEmisor.value = null;
-    this.institucionEmisorTexto.value = '';
+    this.institucionEmisorTexto.texto.value = '';
   }
 
   setEstadoReceptor(map: Record<string, unknown>): void {
     this.removeInstitucionReceptor();
     const estado = ListFederadoTcOrganoGarante.fromJson(map);
     this.estadoReceptor.value = estado;
-    this.estadoReceptorTexto.value = estado.dsNombre ?? '';
+    this.estadoReceptorTexto.texto.value = estado.dsNombre ?? '';
   }
 
   setInstitucionReceptor(map: Record<string, unknown>): void {
     const institucion = ListFederadoTcSujetoObligado.fromJson(map);
     this.institucionReceptor.value = institucion;
-    this.institucionReceptorTexto.value = institucion.dsNombre;
+    this.institucionReceptorTexto.texto.value = institucion.dsNombre;
   }
 
   removeEstadoReceptor(): void {
     this.removeInstitucionReceptor();
     this.estadoReceptor.value = null;
-    this.estadoReceptorTexto.value = '';
+    this.estadoReceptorTexto.texto.value = '';
   }
 
   removeInstitucionReceptor(): void {
     this.institucionReceptor.value = null;
-    this.institucionReceptorTexto.value = '';
+    this.institucionReceptorTexto.texto.value = '';
   }
 
   setEstadoLengua(map: Record<string, unknown>): void {
     this.municipioLengua.value = null;
-    this.municipioLenguaTexto.value = '';
+    this.municipioLenguaTexto.texto.value = '';
     const estado = ListFederadoTcOrganoGarante.fromJson(map);
     this.entidadLengua.value = estado;
-    this.entidadLenguaTexto.value = estado.dsNombre ?? '';
+    this.entidadLenguaTexto.texto.value = estado.dsNombre ?? '';
   }
 
   setMunicipioLengua(map: Record<string, unknown>): void {
     const municipio = ListFederadoTcMunicipio.fromJson(map);
     this.municipioLengua.value = municipio;
-    this.municipioLenguaTexto.value = municipio.dsNombre ?? '';
-  }
-
-  escribir(campo: CampoTexto, valor: string): void {
-    this[campo].value = valor;
+    this.municipioLenguaTexto.texto.value = municipio.dsNombre ?? '';
   }
 
   setPersonaDatos(value: number): void {
@@ -349,7 +369,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
       Accesibilidad.create({
         idAccesibilidad: a.id,
         dsNombre: a.texto,
-        dsAccesibilidadOtro: a.campo === 'otras' ? this.asistenciaOtras.value : null,
+        dsAccesibilidadOtro: a.campo === 'otras' ? this.asistenciaOtras.texto.value : null,
       }),
     );
   }

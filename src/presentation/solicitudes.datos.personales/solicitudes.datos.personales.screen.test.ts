@@ -23,9 +23,9 @@ function controller() {
 /** Step 0 with its always-shown fields filled. */
 function solicitante() {
   const c = controller();
-  c.quienPresenta.value = 'Titular';
-  c.nombre.value = 'Ana';
-  c.tipoDerechoTexto.value = 'Acceso';
+  c.quienPresenta.escribir('Titular');
+  c.nombre.escribir('Ana');
+  c.tipoDerechoTexto.escribir('Acceso');
   const wrapper = mount(SolicitanteWidget, { props: { controller: c } });
   return { c, wrapper };
 }
@@ -33,20 +33,20 @@ function solicitante() {
 describe('step views: a hidden block is not checked and keeps its text', () => {
   it('the representative block counts only while a representative files', async () => {
     const { c, wrapper } = solicitante();
-    c.representanteNombre.value = '';
-    expect(c.formas[0].validate()).toBe(true);
+    c.representanteNombre.escribir('');
+    expect(c.formas[0].validar()).toBe(true);
     c.esRepresentante.value = true;
     await nextTick();
     expect(wrapper.text()).toContain('Datos del representante legal');
-    expect(c.formas[0].validate()).toBe(false);
-    c.escribir('representanteNombre', 'Luis_');
+    expect(c.formas[0].validar()).toBe(false);
+    c.representanteNombre.escribir('Luis_');
     await nextTick();
-    expect(c.formas[0].validate()).toBe(false);
+    expect(c.formas[0].validar()).toBe(false);
     expect(wrapper.text()).toContain('Ingresa texto válido');
     c.esRepresentante.value = false;
     await nextTick();
-    expect(c.formas[0].validate()).toBe(true);
-    expect(c.representanteNombre.value).toBe('Luis_');
+    expect(c.formas[0].validar()).toBe(true);
+    expect(c.representanteNombre.texto.value).toBe('Luis_');
   });
 
   it('the portability type counts only while portability is the right', async () => {
@@ -54,23 +54,23 @@ describe('step views: a hidden block is not checked and keeps its text', () => {
     c.esPortabilidad.value = true;
     await nextTick();
     expect(wrapper.text()).toContain('Tipo portabilidad *');
-    expect(c.formas[0].validate()).toBe(false);
+    expect(c.formas[0].validar()).toBe(false);
     c.esPortabilidad.value = false;
     await nextTick();
-    expect(c.formas[0].validate()).toBe(true);
+    expect(c.formas[0].validar()).toBe(true);
   });
 
   it('the receiving institution counts, and the issuing heading changes, only with a receiver', async () => {
     const c = controller();
-    c.estadoEmisorTexto.value = 'Ciudad de México';
-    c.institucionEmisorTexto.value = 'Alcaldía Cuauhtémoc';
+    c.estadoEmisorTexto.escribir('Ciudad de México');
+    c.institucionEmisorTexto.escribir('Alcaldía Cuauhtémoc');
     const wrapper = mount(InstitucionesWidget, { props: { controller: c } });
     expect(wrapper.text()).toContain('Denominación de la institución a la que solicitas información');
-    expect(c.formas[1].validate()).toBe(true);
+    expect(c.formas[1].validar()).toBe(true);
     c.conReceptor.value = true;
     await nextTick();
     expect(wrapper.text()).toContain('Denominación de la institución emisora');
     expect(wrapper.text()).toContain('Denominación de la institución receptora');
-    expect(c.formas[1].validate()).toBe(false);
+    expect(c.formas[1].validar()).toBe(false);
   });
 });

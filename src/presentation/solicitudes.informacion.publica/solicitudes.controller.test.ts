@@ -107,13 +107,16 @@ const cuerpo = (c: SolicitudesController) =>
 describe('loading the public-information wizard', () => {
   it('prefills both name sets and the e-mail, and preselects the first format', async () => {
     const { c } = await cargado();
-    expect([c.nombre.value, c.primerApellido.value, c.segundoApellido.value]).toEqual([
+    expect([c.nombre.texto.value, c.primerApellido.texto.value, c.segundoApellido.texto.value]).toEqual([
       'Ana',
       'Pérez',
       'López',
     ]);
-    expect([c.representanteNombre.value, c.representantePrimerApellido.value]).toEqual(['Ana', 'Pérez']);
-    expect([c.correo.value, c.modalidadEntrega.value, c.modalidadesEntrega.value.length]).toEqual([
+    expect([c.representanteNombre.texto.value, c.representantePrimerApellido.texto.value]).toEqual([
+      'Ana',
+      'Pérez',
+    ]);
+    expect([c.correo.texto.value, c.modalidadEntrega.value, c.modalidadesEntrega.value.length]).toEqual([
       'ciudadano@ovy.local',
       21,
       2,
@@ -126,7 +129,7 @@ describe('loading the public-information wizard', () => {
       perfil: () => Promise.reject(new SocketFailure()),
       medios: () => Promise.reject(new CustomException('Error de Servicios')),
     });
-    expect([c.nombre.value, c.modalidadesEntrega.value, c.modalidadEntrega.value]).toEqual(['', [], 0]);
+    expect([c.nombre.texto.value, c.modalidadesEntrega.value, c.modalidadEntrega.value]).toEqual(['', [], 0]);
     expect(cuerpo(c)).toMatchObject({ idUsuario: 0, idModalidadEntrega: 0, datosUser: { id: 0, idMenu: 2 } });
   });
 });
@@ -173,8 +176,8 @@ describe('the request body', () => {
   it('a legal person sends the company and the representative, and the natural person’s fields as they stand', async () => {
     const { c } = await cargado();
     c.setTipoPersona(2);
-    c.escribir('razonSocial', 'Constructora Norte');
-    c.escribir('representanteNombre', 'Luis');
+    c.razonSocial.escribir('Constructora Norte');
+    c.representanteNombre.escribir('Luis');
     expect(cuerpo(c)).toMatchObject({
       idTipoSolicitante: 2,
       nombreRazonSocial: 'Constructora Norte',
@@ -187,7 +190,7 @@ describe('the request body', () => {
   it('by e-mail carries the address typed and no postal key', async () => {
     const { c } = await cargado();
     c.setMedioNotificacion(4);
-    c.escribir('correo', 'otra@example.com');
+    c.correo.escribir('otra@example.com');
     const body = cuerpo(c);
     expect(body.correoElectronico).toBe('otra@example.com');
     expect(['idPais', 'calle', 'extEstado'].filter((k) => k in body)).toEqual([]);
@@ -240,7 +243,7 @@ describe('the request body', () => {
 
   it('sends the options switched on in order; the text about the disability travels with "Otras" only', async () => {
     const { c } = await cargado();
-    c.escribir('discapacidad', 'Baja visión');
+    c.discapacidad.escribir('Baja visión');
     c.setAccesibilidad(4, true);
     c.setAccesibilidad(1, true);
     expect(cuerpo(c).accesibilidad).toEqual([
@@ -290,11 +293,15 @@ describe('sending', () => {
     api.registrarSolicitudPublicaEncrypt.mockRejectedValueOnce(new SocketFailure());
     c.pasoActual.value = 3;
     c.completado.value = true;
-    c.escribir('descripcion', 'Presupuesto');
+    c.descripcion.escribir('Presupuesto');
     await c['iniciarEnvio']();
     await flush();
     expect(host.dialogs.map((d) => d.title)).toEqual(['¡Error!']);
-    expect([c.pasoActual.value, c.completado.value, c.descripcion.value]).toEqual([3, true, 'Presupuesto']);
+    expect([c.pasoActual.value, c.completado.value, c.descripcion.texto.value]).toEqual([
+      3,
+      true,
+      'Presupuesto',
+    ]);
     expect(navigation.offNamed).not.toHaveBeenCalled();
   });
 });
@@ -304,11 +311,13 @@ describe('step 1', () => {
     const { c } = await cargado();
     c.setEstado({ idOrganoGarante: 33, dsNombre: 'Federación' });
     c.setInstitucion([salud]);
-    expect(c.institucionTexto.value).toBe('Secretaría de Salud...');
+    expect(c.institucionTexto.texto.value).toBe('Secretaría de Salud...');
     c.setEstado({ idOrganoGarante: 9, dsNombre: 'Ciudad de México' });
-    expect([c.institucionTexto.value, c.institucionesSeleccionadas.value]).toEqual(['', [salud]]);
+    expect([c.institucionTexto.texto.value, c.institucionesSeleccionadas.value]).toEqual(['', [salud]]);
+    expect(c.formas[1].validar()).toBe(true);
     c.quitarInstitucion(0);
-    expect([c.institucionTexto.value, c.institucionesSeleccionadas.value]).toEqual(['', []]);
+    expect([c.institucionTexto.texto.value, c.institucionesSeleccionadas.value]).toEqual(['', []]);
+    expect([c.formas[1].validar(), c.institucionTexto.error.value]).toEqual([false, 'El campo es requerido']);
   });
 
   it('"Institución" without a state says so and opens nothing', async () => {
@@ -319,6 +328,43 @@ describe('step 1', () => {
       ['Atención', 'No has seleccionado el estado o federación'],
     ]);
     expect(navigation.toNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the steps’ checks, on the controller alone', () => {
+  it('an opened wizard shows no error; a check shows those of steps 1 and 2, none of step 0', async () => {
+    const { c } = await cargado();
+    const errores = () => [c.estadoTexto, c.institucionTexto, c.descripcion].map((f) => f.error.value);
+    expect(errores()).toEqual([null, null, null]);
+    expect(c.formas.map((f) => f.validar())).toEqual([true, false, false]);
+    expect(errores()).toEqual(['El campo es requerido', 'El campo es requerido', 'El campo es requerido']);
+  });
+
+  it.each<[string, (c: SolicitudesController) => void, boolean, string | null]>([
+    ['a description', (c) => c.descripcion.escribir('Presupuesto'), true, null],
+    [
+      'medium 4 with a bad address',
+      (c) => {
+        c.descripcion.escribir('Presupuesto');
+        c.setMedioNotificacion(4);
+        c.correo.escribir('ana@');
+      },
+      false,
+      'Ingresa un correo válido',
+    ],
+    [
+      'the same address under another medium',
+      (c) => {
+        c.descripcion.escribir('Presupuesto');
+        c.correo.escribir('ana@');
+      },
+      true,
+      null,
+    ],
+  ])('step 2 with %s passes: %s', async (_, preparar, pasa, errorCorreo) => {
+    const { c } = await cargado();
+    preparar(c);
+    expect([c.formas[2].validar(), c.correo.error.value]).toEqual([pasa, errorCorreo]);
   });
 });
 

@@ -22,7 +22,7 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
 import { Domicilio, idEntidad } from '@/presentation/shared/Utils/domicilio';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
-import { FormState } from '@/presentation/shared/Utils/form';
+import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import {
   PERFIL_INCOMPLETO,
@@ -31,6 +31,7 @@ import {
   fechaLocal,
 } from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
+import { Validators } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
@@ -61,22 +62,6 @@ export const MEDIO_DOMICILIO = 5;
 
 export { PERFIL_INCOMPLETO, fechaLocal };
 
-/** The texts of the wizard's fields, each changed only through `escribir`. */
-export type CampoTexto =
-  | 'nombre'
-  | 'primerApellido'
-  | 'segundoApellido'
-  | 'razonSocial'
-  | 'representanteNombre'
-  | 'representantePrimerApellido'
-  | 'representanteSegundoApellido'
-  | 'descripcion'
-  | 'datosBusqueda'
-  | 'justificacion'
-  | 'correo'
-  | 'lenguaIndigena'
-  | 'discapacidad';
-
 type Api = Pick<
   ApiRepositoryInterface,
   | 'getCatalogoMediosReproduccion'
@@ -96,46 +81,79 @@ function eleccion(result: unknown): Json | null {
 
 /** The public-information request wizard of "/solicitudes.informacion.publica". */
 export class SolicitudesController extends SolicitudWizardController {
-  readonly formaAvisoPrivacidad = new FormState();
-
   usuario: OauthTokenModel | null = null;
   perfil: DatosPerfilModel | null = null;
 
-  // Step 0.
+  // Step 0: nothing here is required; each person type has its own names.
   readonly tipoPersona = ref(1);
-  readonly nombre = ref('');
-  readonly primerApellido = ref('');
-  readonly segundoApellido = ref('');
-  readonly razonSocial = ref('');
-  readonly representanteNombre = ref('');
-  readonly representantePrimerApellido = ref('');
-  readonly representanteSegundoApellido = ref('');
+  readonly nombre = new Campo('', { cuenta: () => this.tipoPersona.value === 1 });
+  readonly primerApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 1 });
+  readonly segundoApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 1 });
+  readonly razonSocial = new Campo('', { cuenta: () => this.tipoPersona.value === 2 });
+  readonly representanteNombre = new Campo('', { cuenta: () => this.tipoPersona.value === 2 });
+  readonly representantePrimerApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 2 });
+  readonly representanteSegundoApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 2 });
 
   // Step 1.
   readonly estado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
-  readonly estadoTexto = ref('');
-  readonly institucionTexto = ref('');
   readonly institucionesSeleccionadas = shallowRef<Sujeto[]>([]);
   readonly refrescandoLista = ref(true);
+  readonly estadoTexto = new Campo('', { reglas: [(v) => Validators.validarRequeridoCaracteres(v)] });
+  /** Chosen institutions are enough, even when the field's text was cleared by a change of state. */
+  readonly institucionTexto = new Campo('', {
+    reglas: [
+      (v) =>
+        this.institucionesSeleccionadas.value.length > 0 ? null : Validators.validarRequeridoCaracteres(v),
+    ],
+  });
 
   // Step 2.
-  readonly descripcion = ref('');
-  readonly datosBusqueda = ref('');
-  readonly justificacion = ref('');
+  readonly descripcion = new Campo('', {
+    reglas: [(v) => Validators.validarRequeridoCaracteresLongitud(v)],
+    maximo: 4000,
+  });
+  readonly datosBusqueda = new Campo('', { maximo: 4000 });
+  readonly justificacion = new Campo();
   readonly archivoNombre = ref('');
   readonly archivo = shallowRef<PickedFile | null>(null);
   readonly medioNotificacion = ref(1);
-  readonly correo = ref('');
+  readonly correo = new Campo('', {
+    reglas: [(v) => Validators.validarEmail(v)],
+    cuenta: () => this.medioNotificacion.value === MEDIO_CORREO,
+  });
   readonly modalidadesEntrega = shallowRef<LstModalidaEntrega[]>([]);
   readonly modalidadEntrega = ref(0);
 
   /** The postal address of medium 5; it counts only while that medium is chosen. */
   readonly domicilio: Domicilio;
 
-  // Step 3.
-  readonly lenguaIndigena = ref('');
-  readonly discapacidad = ref('');
+  // Step 3: nothing here is checked but the consent.
+  readonly lenguaIndigena = new Campo();
+  readonly discapacidad = new Campo();
   readonly accesibilidad: readonly Ref<boolean>[] = OPCIONES_ACCESIBILIDAD.map(() => ref(false));
+
+  readonly formas = [
+    new Formulario([
+      this.nombre,
+      this.primerApellido,
+      this.segundoApellido,
+      this.razonSocial,
+      this.representanteNombre,
+      this.representantePrimerApellido,
+      this.representanteSegundoApellido,
+    ]),
+    new Formulario([this.estadoTexto, this.institucionTexto]),
+    // The address of medium 5 is its own block; its fields count only while that medium is chosen.
+    new Formulario(() => [
+      this.descripcion,
+      this.datosBusqueda,
+      this.correo,
+      ...this.domicilio.campos,
+      this.justificacion,
+    ]),
+  ] as const;
+  /** Step 3's form, which nothing validates. */
+  readonly formaAvisoPrivacidad = new Formulario([this.lenguaIndigena, this.discapacidad]);
 
   constructor(
     private readonly apiRepository: Api,
@@ -222,19 +240,17 @@ export class SolicitudesController extends SolicitudWizardController {
     this.perfil = await this.getDatosPerfil(this.usuario);
     await this.leerMostrarAviso();
     const bitacora = this.perfil.datosBitacora;
-    this.nombre.value = this.representanteNombre.value = bitacora.nombUsuario ?? '';
-    this.primerApellido.value = this.representantePrimerApellido.value = bitacora.apePatUsuario ?? '';
-    this.segundoApellido.value = this.representanteSegundoApellido.value = bitacora.apeMatUsuario ?? '';
-    this.correo.value = this.usuario?.correo ?? '';
+    this.nombre.texto.value = this.representanteNombre.texto.value = bitacora.nombUsuario ?? '';
+    this.primerApellido.texto.value = this.representantePrimerApellido.texto.value =
+      bitacora.apePatUsuario ?? '';
+    this.segundoApellido.texto.value = this.representanteSegundoApellido.texto.value =
+      bitacora.apeMatUsuario ?? '';
+    this.correo.texto.value = this.usuario?.correo ?? '';
   }
 
   /** The user's profile; the empty profile on any failure. */
   getDatosPerfil(usuario: OauthTokenModel | null): Promise<DatosPerfilModel> {
     return consultarDatosPerfil(this.apiRepository, usuario);
-  }
-
-  escribir(campo: CampoTexto, valor: string): void {
-    this[campo].value = valor;
   }
 
   setTipoPersona(tipo: number): void {
@@ -258,23 +274,24 @@ export class SolicitudesController extends SolicitudWizardController {
   setEstado(json: Json): void {
     const nuevo = ListFederadoTcOrganoGarante.fromJson(json);
     const anterior = this.estado.value;
-    if (anterior && anterior.idOrganoGarante !== nuevo.idOrganoGarante) this.institucionTexto.value = '';
+    if (anterior && anterior.idOrganoGarante !== nuevo.idOrganoGarante)
+      this.institucionTexto.texto.value = '';
     this.estado.value = nuevo;
-    this.estadoTexto.value = nuevo.dsNombre ?? '';
+    this.estadoTexto.texto.value = nuevo.dsNombre ?? '';
   }
 
   setInstitucion(lista: Sujeto[]): void {
     this.refrescandoLista.value = true;
     this.institucionesSeleccionadas.value = lista;
     const ultima = lista[lista.length - 1];
-    this.institucionTexto.value = ultima ? `${ultima.dsNombre ?? ''}...` : '';
+    this.institucionTexto.texto.value = ultima ? `${ultima.dsNombre ?? ''}...` : '';
     triggerRef(this.institucionesSeleccionadas);
     this.refrescandoLista.value = false;
   }
 
   removeInstitucion(): void {
     this.institucionesSeleccionadas.value = [];
-    this.institucionTexto.value = '';
+    this.institucionTexto.texto.value = '';
   }
 
   /** The close icon of a chosen institution's row. */
@@ -351,7 +368,7 @@ export class SolicitudesController extends SolicitudWizardController {
           idAccesibilidad: id,
           dsNombre: texto,
           dsAccesibilidadOtro:
-            id === OTRAS && this.discapacidad.value !== '' ? this.discapacidad.value : null,
+            id === OTRAS && this.discapacidad.texto.value !== '' ? this.discapacidad.texto.value : null,
         }),
       );
     });
@@ -372,25 +389,25 @@ export class SolicitudesController extends SolicitudWizardController {
     const mexico = domicilio && d.esMexico.value;
     const extranjero = domicilio && !d.esMexico.value;
     return CrearSolicitudInformacionPublicaModel.create({
-      apellidoPaterno: this.primerApellido.value,
+      apellidoPaterno: this.primerApellido.texto.value,
       idUsuario: datosUser.id,
-      nombre: this.nombre.value,
+      nombre: this.nombre.texto.value,
       idMedioEntrada: 2,
-      dsJustificacionNoPago: this.justificacion.value,
-      apellidoMaterno: this.segundoApellido.value,
+      dsJustificacionNoPago: this.justificacion.texto.value,
+      apellidoMaterno: this.segundoApellido.texto.value,
       idMedioRecepcion: medio,
-      informacionSolicitada: this.descripcion.value,
-      nombreRepresentante: this.representanteNombre.value,
+      informacionSolicitada: this.descripcion.texto.value,
+      nombreRepresentante: this.representanteNombre.texto.value,
       dtFechaRecepcion: fechaLocal(this.ahora()),
-      apellidoPaternoRepresentante: this.representantePrimerApellido.value,
-      nombreRazonSocial: this.razonSocial.value,
+      apellidoPaternoRepresentante: this.representantePrimerApellido.texto.value,
+      nombreRazonSocial: this.razonSocial.texto.value,
       idModalidadEntrega: this.modalidadEntrega.value,
       datosUser,
       sujetosObligados: this.getListSujetos(this.institucionesSeleccionadas.value),
       idTipoSolicitante: this.tipoPersona.value,
       tipoSolicitud: 2,
-      apellidoMaternoRepresentante: this.representanteSegundoApellido.value,
-      datosAdicionales: this.datosBusqueda.value,
+      apellidoMaternoRepresentante: this.representanteSegundoApellido.texto.value,
+      datosAdicionales: this.datosBusqueda.texto.value,
       domicilioExtranjero: d.esMexico.value ? 0 : 1,
       idPais: domicilio ? (d.pais.value?.idPais ?? null) : null,
       idEstado: mexico && d.estado.value ? d.estado.value.idEntidadFederativa : null,
@@ -404,13 +421,13 @@ export class SolicitudesController extends SolicitudWizardController {
       extMunicipio: extranjero ? d.municipioTexto.texto.value : null,
       extColonia: extranjero ? d.coloniaTexto.texto.value : null,
       fgEstadisticos: 1,
-      dsLenguaIndigena: this.lenguaIndigena.value,
+      dsLenguaIndigena: this.lenguaIndigena.texto.value,
       idEntidadIndigena: null,
       idMunicipioIndigena: null,
       idFormatoAcceso: 4,
       fgConsentimiento: 1,
       accesibilidad: this.getAccesibilidad(),
-      correoElectronico: medio === MEDIO_CORREO ? this.correo.value : null,
+      correoElectronico: medio === MEDIO_CORREO ? this.correo.texto.value : null,
       ocupaciones: [],
     });
   }

@@ -5,7 +5,6 @@ import {
   filtroPermitidos,
   firstError,
   Campo,
-  FormState,
   Formulario,
   maxLength,
   REQUERIDO,
@@ -46,58 +45,6 @@ describe('rules', () => {
 
   it('requerido answers the plain required message', () => {
     expect(requerido('')).toBe('El campo es requerido');
-  });
-});
-
-describe('FormState', () => {
-  function field(form: FormState, initial = '', visible = () => true) {
-    const value = ref(initial);
-    return { value, state: form.register({ value, rules: [requerido], visible }) };
-  }
-
-  it('shows no error before validate(), then every counted field’s, following the edits', () => {
-    const form = new FormState();
-    const a = field(form);
-    const b = field(form, 'lleno');
-    expect([a.state.error.value, form.valid.value]).toEqual([null, false]);
-
-    expect(form.validate()).toBe(false);
-    expect([a.state.error.value, b.state.error.value]).toEqual([REQUERIDO, null]);
-
-    a.value.value = 'escrito';
-    expect([a.state.error.value, form.valid.value]).toEqual([null, true]);
-    a.value.value = '';
-    expect(a.state.error.value).toBe(REQUERIDO);
-  });
-
-  it('counts fields of a closed panel, not those unregistered or not visible', () => {
-    const form = new FormState();
-    const inUse = ref(false);
-    field(form, 'lleno'); // as in a closed accordion: still registered, still visible
-    const branch = field(form, '', () => inUse.value);
-    const removed = field(form);
-    removed.state.unregister();
-
-    expect(form.validate()).toBe(true);
-    expect(branch.state.error.value).toBeNull();
-
-    inUse.value = true;
-    expect(form.valid.value).toBe(false);
-    // Not checked when it was out of use: it waits for the next validate().
-    expect(branch.state.error.value).toBeNull();
-    expect(form.validate()).toBe(false);
-    expect(branch.state.error.value).toBe(REQUERIDO);
-  });
-
-  it('reads rules again when they change, and reset() hides the errors', () => {
-    const form = new FormState();
-    const rules = ref<Rule[]>([]);
-    const state = form.register({ value: () => '', rules });
-    expect(form.validate()).toBe(true);
-    rules.value = [requerido];
-    expect(state.error.value).toBe(REQUERIDO);
-    form.reset();
-    expect(state.error.value).toBeNull();
   });
 });
 

@@ -1,22 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ref } from 'vue';
 import type { OverlayHandle } from '@/platform/overlays';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { MAGENTA, PURPLE, RED_70 } from '@/presentation/shared/Widgets/colors';
 import type { DoubleButtonDialogOptions } from '@/presentation/shared/Widgets/dialogs';
 import { fakeKit, flush } from '@test/support/kit.fake';
-import { requerido } from './form';
+import { Campo, Formulario, requerido } from './form';
 import { SolicitudWizardController } from './solicitud.wizard.controller';
 
 class Wizard extends SolicitudWizardController {
   readonly envios: number[] = [];
   /** One required text per form of steps 0 to 2. */
-  readonly textos = [ref('x'), ref(''), ref('')];
+  readonly textos = ['x', '', ''].map((t) => new Campo(t, { reglas: [requerido] }));
+  readonly formas = [
+    new Formulario([this.textos[0]]),
+    new Formulario([this.textos[1]]),
+    new Formulario([this.textos[2]]),
+  ] as const;
   envioPendiente: Promise<void> = Promise.resolve();
 
   constructor(kit: ReturnType<typeof fakeKit>['kit'], local: LocalRepositoryInterface) {
     super(kit, local, { barra: PURPLE, dialogo: MAGENTA });
-    this.formas.forEach((forma, i) => forma.register({ value: this.textos[i], rules: [requerido] }));
   }
 
   protected iniciarEnvio(): Promise<void> {
@@ -43,7 +46,7 @@ async function setup(mostrarAviso: boolean | null = false) {
 
 /** Fills every form and ticks the consent, then walks to the last step. */
 async function alUltimoPaso(w: Wizard) {
-  w.textos.forEach((t) => (t.value = 'x'));
+  w.textos.forEach((t) => t.escribir('x'));
   w.setAceptaAvisoPrivacidad(true);
   for (let i = 0; i < 3; i++) await w.continuar();
   expect(w.pasoActual.value).toBe(3);
@@ -61,7 +64,7 @@ async function aviso(overlays: ReturnType<typeof fakeKit>['overlays']) {
 describe('request wizard steps', () => {
   it('a passing step moves on and already shows the errors of the later steps', async () => {
     const { w, host } = await setup();
-    const errores = () => w.formas.map((f) => f.valid.value);
+    const errores = () => w.formas.map((f) => f.valido.value);
     await w.continuar();
     expect(w.pasoActual.value).toBe(1);
     expect(errores()).toEqual([true, false, false]);
@@ -78,11 +81,11 @@ describe('request wizard steps', () => {
   it('a failing earlier step does not stop the continue of a later one', async () => {
     const { w, host } = await setup();
     await w.continuar();
-    w.textos[1].value = 'x';
+    w.textos[1].escribir('x');
     await w.continuar();
-    w.textos[2].value = 'x';
+    w.textos[2].escribir('x');
     await w.continuar();
-    w.textos[0].value = '';
+    w.textos[0].escribir('');
     w.setAceptaAvisoPrivacidad(true);
     await w.continuar();
     expect([w.completado.value, w.envios, host.snackbars]).toEqual([true, [3], []]);

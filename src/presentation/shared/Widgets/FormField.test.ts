@@ -1,31 +1,20 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
+import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { Campo, FormState, Formulario, REQUERIDO, requerido, soloDigitos } from '../Utils/form';
+import { Campo, Formulario, REQUERIDO, requerido, soloDigitos, type CampoOpciones } from '../Utils/form';
 import FormField from './FormField.vue';
 import type { FormFieldProps } from './form.field';
 import { ionTextStubs } from './ionic.stubs';
 
 const global = { stubs: ionTextStubs };
 
-/** A field bound to a model the way a screen binds it. */
-function field(props: Partial<FormFieldProps> = {}, initial = '') {
-  const model = ref(initial);
-  const wrapper = mount(FormField, {
-    props: {
-      label: 'Teléfono',
-      ...props,
-      modelValue: model.value,
-      'onUpdate:modelValue': (v: string) => {
-        model.value = v;
-        void wrapper.setProps({ modelValue: v });
-      },
-    },
-    global,
-  });
+/** A field bound to its campo the way a screen binds it. */
+function field(opciones: CampoOpciones = {}, initial = '', props: Partial<FormFieldProps> = {}) {
+  const campo = new Campo(initial, opciones);
+  const wrapper = mount(FormField, { props: { label: 'Teléfono', ...props, campo }, global });
   const control = () => wrapper.get<HTMLInputElement>(props.multiline ? 'textarea' : 'input');
-  return { model, wrapper, control };
+  return { campo, wrapper, control };
 }
 
 describe('FormField filters', () => {
@@ -33,29 +22,29 @@ describe('FormField filters', () => {
     ['typed', '55', '55a', '55'],
     ['pasted', '', 'Tel: 55-12', '5512'],
     ['beyond the maximum', '5512', '551234', '5512'],
-  ])('keep only allowed text %s, in the model and on screen', async (_, initial, entered, kept) => {
-    const f = field({ filters: [soloDigitos], maxlength: 4 }, initial);
+  ])('keep only allowed text %s, in the campo and on screen', async (_, initial, entered, kept) => {
+    const f = field({ filtros: [soloDigitos], maximo: 4 }, initial);
     await f.control().setValue(entered);
-    expect(f.model.value).toBe(kept);
+    expect(f.campo.texto.value).toBe(kept);
     expect(f.control().element.value).toBe(kept);
   });
 
   it('leave accepted text as typed', async () => {
-    const f = field({ filters: [soloDigitos] });
+    const f = field({ filtros: [soloDigitos] });
     await f.control().setValue('123');
-    expect([f.model.value, f.control().element.value]).toEqual(['123', '123']);
+    expect([f.campo.texto.value, f.control().element.value]).toEqual(['123', '123']);
   });
 
   it('apply to the multi-line field too', async () => {
-    const f = field({ multiline: true, maxlength: 3 });
+    const f = field({ maximo: 3 }, '', { multiline: true });
     await f.control().setValue('abcd');
-    expect([f.model.value, f.control().element.value]).toEqual(['abc', 'abc']);
+    expect([f.campo.texto.value, f.control().element.value]).toEqual(['abc', 'abc']);
   });
 });
 
 describe('FormField', () => {
   it('counts the text against its maximum', async () => {
-    const f = field({ maxlength: 10 }, 'hola');
+    const f = field({ maximo: 10 }, 'hola');
     expect(f.wrapper.get('.ovy-field__counter').text()).toBe('4/10');
     await f.control().setValue('hola mundo');
     expect(f.wrapper.get('.ovy-field__counter').text()).toBe('10/10');
@@ -63,8 +52,7 @@ describe('FormField', () => {
   });
 
   it('names its control by the label and describes it by its message', async () => {
-    const form = new FormState();
-    const f = field({ form, rules: [requerido] });
+    const f = field({ reglas: [requerido] });
     const control = f.control();
     expect(control.attributes('aria-label')).toBe('Teléfono');
     const hint = f.wrapper.get(`#${control.attributes('aria-describedby')}`);
@@ -72,7 +60,7 @@ describe('FormField', () => {
     expect(hint.text()).toBe('');
     expect(control.classes()).not.toContain('ion-invalid');
 
-    form.validate();
+    new Formulario([f.campo]).validar();
     await nextTick();
     expect(hint.text()).toBe(REQUERIDO);
     // Ionic marks its native input aria-invalid, and draws the error colour, from these two classes.
@@ -82,27 +70,6 @@ describe('FormField', () => {
     await control.setValue('5');
     expect(hint.text()).toBe('');
     expect(control.classes()).not.toContain('ion-invalid');
-  });
-
-  it('leaves the form when it is removed, and stays out of it while not visible', async () => {
-    const form = new FormState();
-    const shown = ref(true);
-    const used = ref(true);
-    mount(
-      defineComponent({
-        setup: () => () => [
-          shown.value ? h(FormField, { label: 'A', modelValue: '', form, rules: [requerido] }) : null,
-          h(FormField, { label: 'B', modelValue: '', form, rules: [requerido], visible: () => used.value }),
-        ],
-      }),
-      { global },
-    );
-    expect(form.valid.value).toBe(false);
-    shown.value = false;
-    await nextTick();
-    expect(form.valid.value).toBe(false);
-    used.value = false;
-    expect(form.validate()).toBe(true);
   });
 });
 

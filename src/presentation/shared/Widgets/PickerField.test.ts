@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { FormState, REQUERIDO } from '../Utils/form';
+import { Campo, Formulario, REQUERIDO, requerido } from '../Utils/form';
 import PickerField from './PickerField.vue';
 import type { PickerFieldProps } from './picker.field';
 
@@ -39,23 +39,26 @@ describe('PickerField', () => {
     expect(button.find('.ovy-field__picker-value').exists()).toBe(floats);
   });
 
-  it('is required in its form, its error shown after validate()', async () => {
-    const form = new FormState();
-    const w = picker({ form });
+  it('shows its campo’s error once its form was validated, and none for a field without rules', async () => {
+    const campo = new Campo('', { reglas: [requerido] });
+    const w = picker({ campo });
     const button = w.get('[role="button"]');
     expect(button.attributes('aria-invalid')).toBe('false');
 
-    expect(form.validate()).toBe(false);
+    expect(new Formulario([campo]).validar()).toBe(false);
     await nextTick();
     expect(button.attributes('aria-invalid')).toBe('true');
     expect(w.get(`#${button.attributes('aria-describedby')}`).text()).toBe(REQUERIDO);
 
-    await w.setProps({ value: 'Jalisco' });
-    expect(form.valid.value).toBe(true);
-    expect(button.attributes('aria-invalid')).toBe('false');
+    campo.escribir('Jalisco');
+    await nextTick();
+    expect([button.attributes('aria-invalid'), button.attributes('aria-label')]).toEqual([
+      'false',
+      'Estado: Jalisco',
+    ]);
 
-    const optional = new FormState();
-    picker({ form: optional, rules: [] });
-    expect(optional.validate()).toBe(true);
+    const opcional = new Campo();
+    picker({ campo: opcional });
+    expect(new Formulario([opcional]).validar()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { IonInput } from '@ionic/vue';
-import type { Campo, FormState, InputFilter, Rule } from '../Utils/form';
+import type { Campo } from '../Utils/form';
 
 // Outside vue-tsc (in the linter, say) a .vue module shows only its default export, so the types
 // that other modules import live in .ts files.
@@ -13,15 +13,8 @@ export interface FormFieldProps {
   labelPlacement?: 'floating' | 'stacked';
   /** The control's accessible name when it shows no label of its own. */
   ariaLabel?: string;
-  /** The controller's field: text, rules, filters, limit and error (then no v-model, form or rules). */
-  campo?: Campo;
-  /** The form the field checks itself with; read once, when the field is created. */
-  form?: FormState;
-  rules?: readonly Rule[];
-  /** Applied, in order, to typed and pasted text alike. */
-  filters?: readonly InputFilter[];
-  /** Limits the text and shows the "n/max" counter. */
-  maxlength?: number;
+  /** The controller's field: its text, rules, filters, limit (with the "n/max" counter) and error. */
+  campo: Campo;
   /** A growing text area instead of a one-line input. */
   multiline?: boolean;
   rows?: number;
@@ -33,6 +26,4 @@ export interface FormFieldProps {
   placeholder?: string;
   disabled?: boolean;
   readonly?: boolean;
-  /** False while the field belongs to a branch of the form not in use (kept mounted, hidden). */
-  visible?: () => boolean;
 }

@@ -4,14 +4,16 @@ import { h } from 'vue';
 import { mount } from '@vue/test-utils';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { fakeKit } from '@test/support/kit.fake';
+import { Formulario } from '../Utils/form';
 import { SolicitudWizardController } from '../Utils/solicitud.wizard.controller';
-import SolicitudWizardFrame from './SolicitudWizardFrame.vue';
+import WizardFrame from './WizardFrame.vue';
 import { PURPLE, MAGENTA } from './colors';
 
 class Wizard extends SolicitudWizardController {
   constructor() {
     super(fakeKit().kit, {} as LocalRepositoryInterface, { barra: PURPLE, dialogo: MAGENTA });
   }
+  readonly formas = [new Formulario([]), new Formulario([]), new Formulario([])] as const;
   protected iniciarEnvio = vi.fn(async () => {});
 }
 
@@ -19,8 +21,8 @@ function mountFrame(paso: number, cargando = false) {
   const c = new Wizard();
   c.pasoActual.value = paso;
   c.cargando.value = cargando;
-  const wrapper = mount(SolicitudWizardFrame, {
-    props: { controller: c },
+  const wrapper = mount(WizardFrame, {
+    props: { controller: c, title: 'Crear solicitud' },
     slots: Object.fromEntries([0, 1, 2, 3].map((i) => [`step-${i}`, () => h('p', `vista ${i}`)])),
   });
   return { c, wrapper };
@@ -29,7 +31,7 @@ function mountFrame(paso: number, cargando = false) {
 const botones = (w: ReturnType<typeof mountFrame>['wrapper']) =>
   w.findAll('.controles ion-button').map((b) => b.text());
 
-describe('the request wizard frame', () => {
+describe('the wizard frame', () => {
   it.each([
     [0, 'Solicitante', ['Siguiente']],
     [2, 'Datos Solicitud', ['Anterior', 'Siguiente']],
