@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import {
   CatalogoEstadosModel,
   ListFederadoTcOrganoGarante,
@@ -8,6 +8,9 @@ import {
 import { fakeKit, flush } from '@test/support/kit.fake';
 import { CatalogoEstadoMexicoController } from './catalogos.controllers';
 import CatalogoScreen from './catalogo.screen.vue';
+
+// The virtual list finishes its rows when the browser is idle: nothing of it may outlive its test.
+enableAutoUnmount(afterEach);
 
 describe('the catalogue picker screen', () => {
   it('shows "Cargando", then the rows; typing filters them and a tap hands the row back', async () => {

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import VirtualList from './VirtualList.vue';
+
+// The virtual list finishes its rows when the browser is idle: nothing of it may outlive its test.
+enableAutoUnmount(afterEach);
 
 const ALTO = 100;
 const FILAS = Array.from({ length: 200 }, (_, i) => `fila ${i}`);
