@@ -82,4 +82,26 @@ describe('ScreenFocus', () => {
     focus.shown('1', form, true);
     expect(document.activeElement).toBe(form.querySelector('h1'));
   });
+
+  it('after an overlay closes with focus nowhere, the screen shown takes it on its heading', async () => {
+    const stop = focus.listen();
+    const covered = entry('<button id="b">abrir</button>');
+    const screen = entry('<h1>Solicitudes</h1><input id="campo" />');
+    focus.shown('2', screen, false);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+    // Its opener went inert under the new screen: nothing holds focus.
+    covered.inert = true;
+    (document.activeElement as HTMLElement).blur();
+    document.dispatchEvent(new Event('ionModalDidDismiss'));
+    await frame();
+    expect(document.activeElement).toBe(screen.querySelector('h1'));
+
+    // Focus the user put somewhere stays there.
+    screen.querySelector<HTMLElement>('#campo')!.focus();
+    document.dispatchEvent(new Event('ionAlertDidDismiss'));
+    await frame();
+    expect(document.activeElement?.id).toBe('campo');
+    stop();
+  });
 });
