@@ -12,7 +12,8 @@ const route = (page: Page, name: string) => expect(top(page)).toHaveAttribute('d
 
 /** The screen on top is named in the page's title and holds focus on its level-1 heading. */
 async function identified(page: Page, name: string): Promise<void> {
-  await expect(page).toHaveTitle(`${name} · OVY`);
+  // The landing screen bears the app's own name.
+  await expect(page).toHaveTitle(name === 'OVY' ? name : `${name} · OVY`);
   await expect(top(page).getByRole('heading', { level: 1, name, exact: true })).toBeFocused();
 }
 
@@ -53,7 +54,7 @@ test('each screen names the page and takes focus on its heading; a picker and a 
 }) => {
   test.slow();
   await openLanding(page);
-  await identified(page, 'Bienvenida');
+  await identified(page, 'OVY');
   await openSearch(page);
   await identified(page, 'Solcitudes de información');
   await top(page).getByRole('switch', { name: 'No conozco el folio' }).click();
@@ -77,7 +78,7 @@ test('each screen names the page and takes focus on its heading; a picker and a 
   // A system back names the landing screen again.
   await page.goBack();
   await route(page, '/index');
-  await expect(page).toHaveTitle('Bienvenida · OVY');
+  await expect(page).toHaveTitle('OVY');
 });
 
 test('the calendar names its controls in Spanish, shows keyboard focus and gives focus back', async ({
