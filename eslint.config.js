@@ -6,6 +6,7 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // The layers, as import zones: each target may not import from the listed folders.
 const layerZones = [
@@ -23,8 +24,46 @@ const layerZones = [
   {
     target: './src/presentation',
     from: './src/data',
-    message: 'Screens reach the data layer through the locator; only bindings and the root module wire it.',
+    message:
+      'Screens reach the data layer through the locator; only the root module and main.binding.ts wire it.',
   },
+];
+
+// A feature is a folder of src/presentation other than shared/: it imports shared/, never another feature.
+const features = readdirSync(new URL('./src/presentation', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+
+const featureZones = features.map((feature) => ({
+  target: `./src/presentation/${feature}`,
+  from: './src/presentation',
+  except: [`./${feature}`, './shared'],
+  message:
+    'A feature imports only shared/, the kit, the domain and its own folder; move what two features use to shared/.',
+}));
+
+const sharedZone = {
+  target: './src/presentation/shared',
+  from: './src/presentation',
+  except: ['./shared'],
+  message: 'shared/ serves every feature and imports none.',
+};
+
+/** The device adapters of src/platform/, and the wiring that picks them. */
+const deviceAdapters = [
+  'asset-bytes',
+  'devices',
+  'file-opener',
+  'file-picker',
+  'file-store',
+  'launcher',
+  'local-notifications',
+  'network',
+  'push',
+  'screen',
+  'secure-store',
+  'share',
+  'system-back',
 ];
 
 const capacitorOutsidePlatform = {
@@ -45,9 +84,14 @@ export const layerRules = [
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, sharedZone] }],
       'no-restricted-imports': ['error', { patterns: [capacitorOutsidePlatform] }],
     },
+  },
+  {
+    // The route table is the one part of shared/ that names every screen: it lazy-imports each route.
+    files: ['src/presentation/shared/local.navigation.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Views show controller state and call controller operations; the controller navigates and opens overlays.
@@ -61,6 +105,10 @@ export const layerRules = [
             {
               regex: '(^|/)platform/(navigation|overlays|locator)$',
               message: 'A view navigates, opens overlays and finds services only through its controller.',
+            },
+            {
+              regex: `(^|/)platform/(${deviceAdapters.join('|')})$`,
+              message: 'A view reaches a device facility only through its controller.',
             },
           ],
         },
@@ -109,6 +157,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
       'vue/multi-word-component-names': 'off',
+      // A `slot` attribute on or under an Ionic element names a slot of its web component, not a Vue slot.
+      'vue/no-deprecated-slot-attribute': ['error', { ignore: ['/^ion-/'], ignoreParents: ['/^ion-/'] }],
     },
   },
   ...layerRules.map(({ languageOptions: _parsedAbove, ...rest }) => rest),
@@ -119,7 +169,7 @@ export default tseslint.config(
   },
   {
     // Fakes and stand-ins implement async interfaces with answers at hand: nothing to await.
-    files: ['**/*.test.ts', '**/*.fake.ts', '**/*.fakes.ts', 'test/**', 'e2e/**', 'local-backend/**'],
+    files: ['**/*.test.ts', 'test/**', 'e2e/**', 'local-backend/**'],
     rules: { '@typescript-eslint/require-await': 'off' },
   },
   {

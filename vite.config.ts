@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { ionicFacade } from './build/ionic-facade';
+import { ionicLazyImports } from './build/ionic-lazy-imports';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -92,7 +93,16 @@ function deploymentSettings(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [ionicFacade(), vue(), deploymentSettings()],
+  plugins: [ionicFacade(), ionicLazyImports(), vue(), deploymentSettings()],
+  define: {
+    // No code of ours uses the options API. Of the libraries, only Ionic's IonPage (a `mounted` hook
+    // that registers the page with IonRouterOutlet) and IonTabs/IonTabBar do; the app renders pages
+    // in its own stack and uses neither of those.
+    __VUE_OPTIONS_API__: false,
+    // Also vue-router's devtools code, which it guards by the same flag.
+    __VUE_PROD_DEVTOOLS__: false,
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

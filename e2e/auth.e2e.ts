@@ -33,6 +33,22 @@ test('a wrong password shows "Error de Autentificación" and keeps the form', as
   await expect(panel.getByLabel('Contraseña')).toHaveValue('Equivocada1');
 });
 
+test('a bad address is the field’s own description, and it is announced', async ({ page, request }) => {
+  await openSignIn(page);
+  const panel = tabPanel(page, 'Iniciar Sesión');
+  await fillSignIn(page, 'ciudadano@ovy', 'Ovy12345');
+  await panel.getByRole('button', { name: 'Inicia sesión' }).click();
+  const input = panel.getByLabel('Usuario (correo electrónico)');
+  await expect(input).toHaveAttribute('aria-invalid', 'true');
+  await expect(input).toHaveAccessibleDescription('Ingresa un correo válido');
+  const id = await input.getAttribute('aria-describedby');
+  const message = page.locator(`[id="${id}"]`);
+  await expect(message).toHaveText('Ingresa un correo válido');
+  await expect(message.locator('xpath=ancestor-or-self::*[@aria-live="polite"]')).toHaveCount(1);
+  await screen(page, '07b-auth-correo-invalido');
+  expect((await backendLog(request)).filter((e) => e.path === '/appmovil/oauth/token')).toEqual([]);
+});
+
 test('without network the sign-in shows the communication error', async ({ page, context }) => {
   await openSignIn(page);
   await fillSignIn(page, USUARIO_DEMO.email, USUARIO_DEMO.password);
@@ -116,6 +132,7 @@ test('password recovery tells the user what the server answered and keeps the di
   await expect(recuperar.getByText('te enviaremos los pasos para recuperar tu contraseña')).toBeVisible();
   await recuperar.getByRole('button', { name: 'Enviar' }).click();
   await expect(recuperar.getByText('Ingresa un correo válido')).toBeVisible();
+  await screen(page, '11a-recuperar-error');
 
   await recuperar.getByLabel('Correo electrónico').fill('nadie@ovy.local');
   await recuperar.getByRole('button', { name: 'Enviar' }).click();

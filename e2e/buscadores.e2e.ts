@@ -327,23 +327,22 @@ test('obligations: a search loads page after page as the list scrolls, with no r
   await expect(cards(page)).toHaveCount(12);
   await cards(page).last().scrollIntoViewIfNeeded();
   await expect.poll(pages).toEqual([0, 1, 2, 3]);
-  // An empty page ends the list: scrolling again asks for nothing more.
+  // An empty page ends the list: scrolling again asks for nothing more (checked below, once a later
+  // call has reached the backend).
   await top(page).locator('.ovy-resultados__fin').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  expect(await pages()).toEqual([0, 1, 2, 3]);
   const titles = await cards(page).locator('.ovy-tarjeta__nombre').allTextContents();
   expect(titles).toHaveLength(12);
 
   // A link field, an empty value, a whole number shown plainly.
   const card = cards(page).first();
   await card.scrollIntoViewIfNeeded();
-  await clearBackendLog(request);
   await card.locator('button.ovy-tarjeta__tile').click();
   await expect(card.locator('.ovy-campo__enlace')).toHaveText(/^https:\/\/transparencia\.ovy\.local\//);
   await expect(card.locator('.ovy-campo__valor').first()).toHaveText('2024');
   await expect
     .poll(async () => (await posts(request, '/appmovil/buscador/solicitudes/compartirObligacion')).length)
     .toBe(1);
+  expect(await pages()).toEqual([0, 1, 2, 3]);
   await screen(page, 'buscadores-15-obligacion-abierta');
 
   await card.getByRole('button', { name: 'Compartir' }).click();

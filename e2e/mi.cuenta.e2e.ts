@@ -46,6 +46,19 @@ async function signInAs(page: Page, password: string): Promise<void> {
 const loadingGone = (page: Page) => expect(page.locator('ion-modal.ovy-loading')).toHaveCount(0);
 
 /** Closes an open card dialog by its button. */
+/** How each card dialog closes from now on, in order: "backdrop" for a tap outside, "button" otherwise. */
+async function dismissalRoles(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const roles: string[] = [];
+    (window as { __dismissals?: string[] }).__dismissals = roles;
+    document.addEventListener('ionModalDidDismiss', (e) => {
+      if (!(e.target as Element).classList.contains('ovy-dialog')) return;
+      roles.push((e as CustomEvent<{ role?: string }>).detail.role === 'backdrop' ? 'backdrop' : 'button');
+    });
+  });
+  return () => page.evaluate(() => [...((window as { __dismissals?: string[] }).__dismissals ?? [])]);
+}
+
 async function closeDialog(page: Page, title: string): Promise<void> {
   await dialog(page, title).getByRole('button', { name: 'Cerrar' }).click();
   await expect(dialog(page, title)).toBeHidden();
@@ -80,10 +93,11 @@ test('the password changes only once the current one is proven; the new one sign
   const distintas = dialog(page, '¡Error!');
   await expect(distintas.getByText('Las contraseñas no coinciden')).toBeVisible();
   await screen(page, 'mi-cuenta-02-contrasenas-distintas');
+  const closedBy = await dismissalRoles(page);
   await page.touchscreen.tap(20, 880);
-  await page.waitForTimeout(400); // a dismissing tap would have closed it by now
-  await expect(distintas).toBeVisible();
   await closeDialog(page, '¡Error!');
+  // Closed once, by its own button: the tap outside, handled before it, did not close it.
+  expect(await closedBy()).toEqual(['button']);
 
   // A wrong current password is refused before anything is changed.
   await actual.fill('Equivocada1');

@@ -38,3 +38,26 @@ test('a screen whose code cannot be fetched is reported, then opens when the net
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/webview');
   await pageShown(page, 'Aviso de Privacidad');
 });
+
+test('a start without network and with a stored session reaches the landing, with nothing left unhandled', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openLanding(page);
+  await storeSession(page, await signInToken(request));
+  // Offline from here on. Only the page, what it names itself and the test bridge are at hand (as an
+  // installed app's files would be); every other chunk fails as under a lost connection.
+  const html = await (await request.get('/')).text();
+  const shell = new Set([...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]));
+  await context.setOffline(true);
+  await page.route('**/*', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (route.request().isNavigationRequest() || shell.has(pathname) || pathname.includes('test.bridge'))
+      await route.fulfill({ response: await route.fetch() });
+    else await route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await expect(visiblePage(page)).toHaveAttribute('data-route', '/index', { timeout: 10_000 });
+  await expect(visiblePage(page).getByText('Si no tienes cuenta de la OVY')).toBeVisible();
+});

@@ -38,11 +38,15 @@ export { expect };
  * have ended, and an accessibility scan of what is shown: the top page and any overlay.
  */
 export async function screen(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  // Ionic animates its overlays inside their shadow roots, which the document's own list leaves out.
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++)
+      for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
+  });
   // A tab pager scrolls to its page by script, which is no animation: wait until it rests on a page.
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('.ovy-stack-top .ovy-tab-pager .pager')].every((el) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCAL_DEFAULTS } from '../src/config.local';
 import { encryptText } from './cipher';
 import { buildServer } from './server';
@@ -559,10 +559,20 @@ describe('control API', () => {
 
   it('delays the real answer when only a delay is scripted', async () => {
     await script({ path: URL, delay: 150 });
-    const started = Date.now();
-    const res = await app.inject({ method: 'GET', url: URL });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(res.json()).toHaveProperty('listFederadoTcPais');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let answered = false;
+      const call = app.inject({ method: 'GET', url: URL }).then((res) => ((answered = true), res));
+      // The answer waits on the backend's timer, and on nothing else.
+      while (vi.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(149);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const res = await call;
+      expect(res.json()).toHaveProperty('listFederadoTcPais');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('goes back to the seed on reset, forgetting sessions, scripts and the log', async () => {

@@ -50,6 +50,11 @@ const BACKEND = `http://127.0.0.1:${PORTS.BENCH_BACKEND_PORT}`;
 const PAIRS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const RUNS = Math.max(1, Math.ceil(PAIRS / 5));
 const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES) || 30);
+// BENCH_ONLY=lists: only the long list's scenarios (1,200 rows, PDF, opens/closes), without the
+// start, the first load and the sign-in, nor the builds only those need.
+const ONLY = process.env.BENCH_ONLY ?? '';
+if (ONLY !== '' && ONLY !== 'lists') fail(`BENCH_ONLY=${ONLY}: only "lists" is known`);
+const LISTS_ONLY = ONLY === 'lists';
 const ROWS = 1200;
 const SLOW = 4;
 const RATES = [SLOW, 1];
@@ -684,19 +689,21 @@ async function main() {
     cleanups.push(async () => rmSync(OUT, { recursive: true, force: true }));
     const backendEnv = { VITE_BACKEND_URL: BACKEND, VITE_DOWNLOAD_URL: `${BACKEND}/descargas` };
     const dist = { demo: join(OUT, 'demo'), e2e: join(OUT, 'e2e'), reference: join(OUT, 'reference') };
-    build(
-      'app, demo mode (start, sign-in)',
-      ['--mode', 'demo', '--outDir', dist.demo, '--emptyOutDir'],
-      backendEnv,
-    );
+    if (!LISTS_ONLY)
+      build(
+        'app, demo mode (start, sign-in)',
+        ['--mode', 'demo', '--outDir', dist.demo, '--emptyOutDir'],
+        backendEnv,
+      );
     build(
       'app, e2e mode (searches, PDF: the test bridge)',
       ['--mode', 'e2e', '--outDir', dist.e2e, '--emptyOutDir'],
       backendEnv,
     );
-    build('reference', ['--config', 'bench/reference/vite.config.mjs'], {
-      BENCH_REFERENCE_OUT: dist.reference,
-    });
+    if (!LISTS_ONLY)
+      build('reference', ['--config', 'bench/reference/vite.config.mjs'], {
+        BENCH_REFERENCE_OUT: dist.reference,
+      });
 
     const backend = await startBackend();
     cleanups.push(async () => void backend.kill('SIGTERM'));
@@ -727,88 +734,90 @@ async function main() {
         `touch, a fresh context per sample; ${PAIRS} pairs at each CPU rate, ${RUNS} run(s) of each scenario`,
     );
 
-    // A stored session for the splash: the storage a sign-in leaves, carried to the demo build's origin.
-    const seeded = await freshPage(browser, 1, null);
-    await seeded.page.goto(`${e2e.origin}/`);
-    await seeded.page.locator(LANDING_BUTTON).waitFor({ timeout: 60_000 });
-    const token = await signInToken();
-    await seeded.page.evaluate((json) => window.__ovyTest.session.save(json), token);
-    const stored = await seeded.page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((k) => k.startsWith('ovy.'))
-        .map((name) => ({ name, value: localStorage.getItem(name) })),
-    );
-    await seeded.context.close();
-    if (!stored.length) throw new Error('saving the session stored nothing');
-    const session = { cookies: [], origins: [{ origin: app.origin, localStorage: stored }] };
-
     const methods = new Map();
     const noteMethod = (side, by) => methods.set(`${side} ${by}`, (methods.get(`${side} ${by}`) ?? 0) + 1);
-    const gzip = [];
-    for (const rate of RATES) {
-      const load = {
-        reference: () => referenceLoad(browser, reference.origin, rate),
-        landing: async () => {
-          const result = await landingLoad(browser, app.origin, dist.demo, rate);
-          gzip.push(result.gzip);
-          return result;
-        },
-        splash: () => splashLoad(browser, app.origin, rate, session),
-      };
-      const sides = Object.keys(load);
-      // One round first, not counted: the first start of the browser's processes would weigh on it.
-      for (const side of sides) await load[side]();
-      gzip.length = 0;
-      const pairs = [];
-      for (let i = 0; i < PAIRS; i++) {
-        // Each round in another order, so no side always follows the same one.
-        const order = sides.map((_, k) => sides[(k + i) % sides.length]);
-        const pair = {};
-        for (const side of order) {
-          const result = await load[side]();
-          pair[side] = result.at;
-          noteMethod(side, result.by);
-        }
-        pairs.push(pair);
-        log(
-          `${rate}x round ${String(i + 1).padStart(2)}: reference ${fmt.ms(pair.reference)}, landing ` +
-            `${fmt.ms(pair.landing)}, splash ${fmt.ms(pair.splash)}`,
-        );
-      }
-      const scenario = `start, CPU ${rate}x`;
-      figure(
-        scenario,
-        'reference button painted',
-        pairs.map((p) => p.reference),
-        fmt.ms,
+    if (!LISTS_ONLY) {
+      // A stored session for the splash: the storage a sign-in leaves, carried to the demo build's origin.
+      const seeded = await freshPage(browser, 1, null);
+      await seeded.page.goto(`${e2e.origin}/`);
+      await seeded.page.locator(LANDING_BUTTON).waitFor({ timeout: 60_000 });
+      const token = await signInToken();
+      await seeded.page.evaluate((json) => window.__ovyTest.session.save(json), token);
+      const stored = await seeded.page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((k) => k.startsWith('ovy.'))
+          .map((name) => ({ name, value: localStorage.getItem(name) })),
       );
-      for (const [side, name, target] of [
-        ['landing', 'landing button painted', 1.0],
-        ['splash', 'splash first paint', 0.5],
-      ]) {
+      await seeded.context.close();
+      if (!stored.length) throw new Error('saving the session stored nothing');
+      const session = { cookies: [], origins: [{ origin: app.origin, localStorage: stored }] };
+
+      const gzip = [];
+      for (const rate of RATES) {
+        const load = {
+          reference: () => referenceLoad(browser, reference.origin, rate),
+          landing: async () => {
+            const result = await landingLoad(browser, app.origin, dist.demo, rate);
+            gzip.push(result.gzip);
+            return result;
+          },
+          splash: () => splashLoad(browser, app.origin, rate, session),
+        };
+        const sides = Object.keys(load);
+        // One round first, not counted: the first start of the browser's processes would weigh on it.
+        for (const side of sides) await load[side]();
+        gzip.length = 0;
+        const pairs = [];
+        for (let i = 0; i < PAIRS; i++) {
+          // Each round in another order, so no side always follows the same one.
+          const order = sides.map((_, k) => sides[(k + i) % sides.length]);
+          const pair = {};
+          for (const side of order) {
+            const result = await load[side]();
+            pair[side] = result.at;
+            noteMethod(side, result.by);
+          }
+          pairs.push(pair);
+          log(
+            `${rate}x round ${String(i + 1).padStart(2)}: reference ${fmt.ms(pair.reference)}, landing ` +
+              `${fmt.ms(pair.landing)}, splash ${fmt.ms(pair.splash)}`,
+          );
+        }
+        const scenario = `start, CPU ${rate}x`;
         figure(
           scenario,
-          name,
-          pairs.map((p) => p[side]),
+          'reference button painted',
+          pairs.map((p) => p.reference),
           fmt.ms,
         );
-        figure(
-          scenario,
-          `${side} / reference (per pair)`,
-          pairRatios(pairs, side, 'reference'),
-          fmt.x,
-          rate === SLOW ? [target, fmt.x(target)] : undefined,
-        );
+        for (const [side, name, target] of [
+          ['landing', 'landing button painted', 1.0],
+          ['splash', 'splash first paint', 0.5],
+        ]) {
+          figure(
+            scenario,
+            name,
+            pairs.map((p) => p[side]),
+            fmt.ms,
+          );
+          figure(
+            scenario,
+            `${side} / reference (per pair)`,
+            pairRatios(pairs, side, 'reference'),
+            fmt.x,
+            rate === SLOW ? [target, fmt.x(target)] : undefined,
+          );
+        }
       }
-    }
-    figure('first load', 'JS until the landing shows, gzip', gzip, fmt.kB, [110 * KIB, '110.0 kB']);
+      figure('first load', 'JS until the landing shows, gzip', gzip, fmt.kB, [110 * KIB, '110.0 kB']);
 
-    const taps = [];
-    for (let i = 0; i < RUNS; i++) {
-      taps.push(await signIn(browser, app.origin));
-      log(`sign-in ${i + 1}: tap to home ${fmt.ms(taps[i])}`);
+      const taps = [];
+      for (let i = 0; i < RUNS; i++) {
+        taps.push(await signIn(browser, app.origin));
+        log(`sign-in ${i + 1}: tap to home ${fmt.ms(taps[i])}`);
+      }
+      figure('sign-in, CPU 4x', 'tap to home shown (2 s wait in it)', taps, fmt.ms, [2300, '2300 ms']);
     }
-    figure('sign-in, CPU 4x', 'tap to home shown (2 s wait in it)', taps, fmt.ms, [2300, '2300 ms']);
 
     const answer = await largeAnswer(ROWS);
     const searches = [];

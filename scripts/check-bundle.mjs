@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { LOCAL_DEFAULTS } from '../src/config.local.ts';
 
 const dist = 'dist';
-const BUDGET_GZIP = 150 * 1024;
+const BUDGET_GZIP = 110 * 1024;
 const failures = [];
 
 const assets = readdirSync(join(dist, 'assets'));

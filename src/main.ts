@@ -28,8 +28,12 @@ import { SystemBackAdapter } from './platform/system-back';
 import { MainModule } from './presentation/main.module';
 import { LocalPages } from './presentation/shared/local.navigation';
 import { OverlayReportHost, ReportHost } from './presentation/shared/Utils/call.and.report';
-import CustomLoadingDialog from './presentation/shared/Widgets/CustomLoadingDialog.vue';
-import { showCommunicationError } from './presentation/shared/Widgets/dialogs';
+import { Cifrador, EncriptarDesencriptarUtil } from './presentation/shared/Utils/encriptar.desincriptar.util';
+import {
+  DIALOG_VIEWS,
+  LOADING_DIALOG_VIEW,
+  showCommunicationError,
+} from './presentation/shared/Widgets/dialogs';
 import { ThemeUser } from './presentation/shared/theme.user';
 
 /** Development and test builds report what would otherwise pass unseen; the e2e tests fail on it. */
@@ -45,18 +49,20 @@ function composeServices(): { locator: Locator; push: FirebasePushNotificationSe
   const locator = new Locator();
   registerDevices(locator, Capacitor.isNativePlatform());
 
-  const overlays = new Overlays({ loadingDialog: CustomLoadingDialog });
+  const network = locator.find(NetworkAdapter);
+  const retryWhen = () => network.whenOnline();
+  const overlays = new Overlays({ loadingDialog: LOADING_DIALOG_VIEW, dialogs: DIALOG_VIEWS, retryWhen });
   locator.put(Overlays, overlays);
   locator.put(ReportHost, new OverlayReportHost(overlays));
   locator.put(ScreenSize, new ScreenSize());
+  locator.lazyPut(Cifrador, () => new EncriptarDesencriptarUtil(config.encryptionPassphrase));
 
-  const network = locator.find(NetworkAdapter);
   locator.put(
     Navigator,
     new Navigator(locator, overlays, {
       // The screen's code could not be fetched (a browser without network): say so, and try again.
       onScreenLoadFailure: () => void showCommunicationError(overlays).catch(() => undefined),
-      retryWhen: () => network.whenOnline(),
+      retryWhen,
     }),
   );
 

@@ -51,6 +51,31 @@ describe('layer boundaries', () => {
       "import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';",
     ],
     [
+      'a feature reaching another feature',
+      'src/presentation/home/planted.ts',
+      "import { MisQuejasController } from '@/presentation/mis.quejas/mis.quejas.controller';",
+    ],
+    [
+      'a feature reaching another feature by a relative path',
+      'src/presentation/mi.cuenta/cancelar.cuenta/planted.ts',
+      "import { AuthController } from '../../auth/auth.controller';",
+    ],
+    [
+      'a feature reaching the root controller',
+      'src/presentation/home/planted.ts',
+      "import { MainController } from '@/presentation/main.controller';",
+    ],
+    [
+      'shared code reaching a feature',
+      'src/presentation/shared/Utils/planted.ts',
+      "import { palabrasDe } from '@/presentation/buscadores/buscadores.util';",
+    ],
+    [
+      'a shared widget reaching a feature',
+      'src/presentation/shared/Widgets/planted.ts',
+      "import { HomeController } from '../../home/home.controller';",
+    ],
+    [
       'a screen reaching Capacitor',
       'src/presentation/home/planted.ts',
       "import { Capacitor } from '@capacitor/core';",
@@ -68,6 +93,19 @@ describe('layer boundaries', () => {
     '@/platform/overlays',
     '@/platform/locator',
     '../../platform/navigation',
+    '@/platform/file-picker',
+    '@/platform/launcher',
+    '@/platform/share',
+    '@/platform/file-store',
+    '@/platform/file-opener',
+    '@/platform/network',
+    '@/platform/secure-store',
+    '@/platform/push',
+    '@/platform/local-notifications',
+    '@/platform/screen',
+    '@/platform/system-back',
+    '@/platform/asset-bytes',
+    '../../platform/devices',
   ])('refuses a view that imports %s', async (path) => {
     expect(
       await problems('src/presentation/home/planted.vue', vue(`import * as kit from '${path}';\nvoid kit;`)),
@@ -85,6 +123,19 @@ describe('layer boundaries', () => {
       await problems(
         'src/presentation/shared/main.binding.ts',
         "import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';\nexport { LocalRepositoryImpl };\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await problems(
+        'src/presentation/mi.cuenta/cancelar.cuenta/planted.ts',
+        "import { ScreenKit } from '@/presentation/shared/Utils/screen.kit';\nimport { MiCuentaController } from '../mi.cuenta.controller';\nexport { ScreenKit, MiCuentaController };\n",
+      ),
+    ).toEqual([]);
+    // The route table names every screen by nature.
+    expect(
+      await problems(
+        'src/presentation/shared/local.navigation.ts',
+        "export const load = () => import('../home/home.binding');\n",
       ),
     ).toEqual([]);
     expect(

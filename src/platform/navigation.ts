@@ -1,6 +1,7 @@
 import { shallowRef, markRaw, type Component } from 'vue';
 import type { Router, RouteLocationNormalized } from 'vue-router';
 import type { Binding } from './binding';
+import { loadCode } from './code-loader';
 import type { Controller } from './controller';
 import { token, type Locator } from './locator';
 import type { OverlayHost } from './overlays';
@@ -236,26 +237,24 @@ export class Navigator {
   }
 
   /** A route's code, once; a failed load is reported and tried again until it comes. */
-  private async load<M, T>(
+  private load<M, T>(
     cache: Map<string, T>,
     name: string,
     loader: () => Promise<M>,
     take: (module: M) => T,
     report: (error: unknown) => void,
   ): Promise<T> {
-    for (;;) {
-      const known = cache.get(name);
-      if (known) return known;
-      try {
+    return loadCode(
+      async () => {
+        // Another navigation may have brought it meanwhile.
+        const known = cache.get(name);
+        if (known) return known;
         const value = take(await loader());
         cache.set(name, value);
         return value;
-      } catch (error) {
-        if (!this.options.retryWhen) throw error;
-        report(error);
-        await this.options.retryWhen();
-      }
-    }
+      },
+      { retryWhen: this.options.retryWhen, onFailure: report },
+    );
   }
 
   private dispose(entry: StackEntry, result: unknown): void {

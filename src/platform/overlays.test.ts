@@ -36,7 +36,7 @@ vi.mock('@ionic/vue', () => ({
 const { Overlays } = await import('./overlays');
 const { Navigator } = await import('./navigation');
 const { Locator } = await import('./locator');
-const { bareRoutes } = await import('./route.fakes');
+const { bareRoutes } = await import('@test/support/route.fake');
 
 const newOverlays = () => new Overlays({ loadingDialog: { render: () => null } });
 /** Lets an overlay that is being made appear. */
@@ -85,6 +85,18 @@ describe('overlay handles', () => {
     expect(navigator.currentName).toBe('/b');
     expect(navigator.stack.value).toHaveLength(2);
     expect(created.at(-1)!.dismissals).toEqual(['back']);
+  });
+
+  it('a back press while the loading dialog leaves pops the page beneath it', async () => {
+    const { overlays, navigator } = await twoPages();
+    const handle = overlays.showLoading('Cargando');
+    await appeared();
+    // Its leave animation runs until the end of the test.
+    created.at(-1)!.dismiss.mockImplementation(() => new Promise<boolean>(() => {}));
+    void handle.close();
+    expect(overlays.hasOpen()).toBe(false);
+    await navigator.systemBack();
+    expect(navigator.currentName).toBe('/a');
   });
 
   it('a new top notice replaces the one still shown', async () => {

@@ -1,4 +1,5 @@
-import type { Component } from 'vue';
+import { markRaw, type Component } from 'vue';
+import { loadCode } from './code-loader';
 import './overlays.css';
 
 /** A shown overlay, dismissed by its own handle, never by popping a route. */
@@ -53,9 +54,45 @@ type OverlayElement = HTMLIonModalElement | HTMLIonAlertElement;
 type IonicOverlays = typeof import('./overlays.ionic');
 type ModalComponent = Parameters<IonicOverlays['modalController']['create']>[0]['component'];
 
+const LAZY = Symbol('lazyView');
+
+/** A dialog's view whose code is fetched when first shown, or ahead by `Overlays.preload`. */
+export interface LazyView {
+  readonly [LAZY]: () => Promise<Component>;
+}
+
+/** A view as the overlays take it: the component, or its code to fetch. */
+export type OverlayView = Component | LazyView;
+
+export function lazyView(load: () => Promise<{ readonly default: Component }>): LazyView {
+  let view: Promise<Component> | undefined;
+  return Object.freeze({
+    // A failed fetch is not kept: the next attempt fetches again.
+    [LAZY]: () =>
+      (view ??= load().then(
+        (module) => markRaw(module.default),
+        (error: unknown) => {
+          view = undefined;
+          throw error;
+        },
+      )),
+  });
+}
+
+function isLazy(view: OverlayView): view is LazyView {
+  return typeof view === 'object' && LAZY in view;
+}
+
 export interface OverlaysOptions {
   /** The view of the loading dialog; given `text`, `showCancel` and `close`. */
-  readonly loadingDialog: Component;
+  readonly loadingDialog: OverlayView;
+  /** Dialog views fetched ahead with the overlays' own code, so they show without network later. */
+  readonly dialogs?: readonly LazyView[];
+  /**
+   * Settles when a failed fetch of overlay code is worth trying again; the overlay then shows (unless
+   * closed meanwhile). Not reported: the report would be an overlay itself.
+   */
+  readonly retryWhen?: () => Promise<void>;
 }
 
 /**
@@ -78,9 +115,10 @@ export class Overlays implements OverlayHost {
    */
   showLoading(message: string, options: LoadingOptions = {}): OverlayHandle<void> {
     const self: { handle?: OverlayHandle<void> } = {};
-    self.handle = this.track<void>(async () =>
-      (await this.controllers()).modalController.create({
-        component: this.options.loadingDialog as ModalComponent,
+    self.handle = this.track<void>(async () => {
+      const [{ modalController }, view] = await this.withView(this.options.loadingDialog);
+      return modalController.create({
+        component: view,
         componentProps: {
           text: message,
           showCancel: options.showCancel ?? false,
@@ -90,22 +128,22 @@ export class Overlays implements OverlayHost {
         keyboardClose: true,
         cssClass: 'ovy-loading',
         htmlAttributes: { 'aria-label': message },
-      }),
-    );
+      });
+    });
     return self.handle;
   }
 
   /** A dialog made of our own component; it receives `close(result)` as a prop. */
   showDialog<T = unknown>(
-    component: Component,
+    component: OverlayView,
     props: Record<string, unknown> = {},
     options: DialogOptions = {},
   ): Promise<OverlayHandle<T>> {
     const self: { handle?: OverlayHandle<T> } = {};
-    self.handle = this.track<T>(async () =>
-      (await this.controllers()).modalController.create({
-        // Ionic's Vue delegate mounts any Vue component; its types know only elements and constructors.
-        component: component as ModalComponent,
+    self.handle = this.track<T>(async () => {
+      const [{ modalController }, view] = await this.withView(component);
+      return modalController.create({
+        component: view,
         componentProps: { ...props, close: (result?: T) => self.handle?.close(result) },
         backdropDismiss: options.dismissible ?? false,
         cssClass: ['ovy-dialog', options.cssClass ?? ''].filter(Boolean),
@@ -113,8 +151,8 @@ export class Overlays implements OverlayHost {
         htmlAttributes: {
           'aria-label': options.label ?? (typeof props.title === 'string' ? props.title : 'Diálogo'),
         },
-      }),
-    );
+      });
+    });
     return Promise.resolve(self.handle);
   }
 
@@ -175,18 +213,39 @@ export class Overlays implements OverlayHost {
     ]);
   }
 
-  /** Fetches the overlays' code ahead of need, so a dialog can show without network later. */
+  /** Fetches the overlays' code and views ahead of need, so a dialog can show without network later. */
   preload(): void {
     void this.controllers().catch(() => undefined);
+    for (const view of [this.options.loadingDialog, ...(this.options.dialogs ?? [])])
+      void this.view(view).catch(() => undefined);
   }
 
   private controllers(): Promise<IonicOverlays> {
     // A failed fetch is not kept: the next overlay tries again.
-    this.ionic ??= import('./overlays.ionic').catch((error: unknown) => {
+    this.ionic ??= this.load(() => import('./overlays.ionic')).catch((error: unknown) => {
       this.ionic = undefined;
       throw error;
     });
     return this.ionic;
+  }
+
+  /** The overlays' code and a view, fetched side by side. */
+  private withView(view: OverlayView): Promise<[IonicOverlays, ModalComponent]> {
+    // Ionic's Vue delegate mounts any Vue component; its types know only elements and constructors.
+    return Promise.all([this.controllers(), this.view(view) as Promise<ModalComponent>]);
+  }
+
+  private view(view: OverlayView): Promise<Component> {
+    return isLazy(view) ? this.load(view[LAZY]) : Promise.resolve(view);
+  }
+
+  private load<T>(load: () => Promise<T>): Promise<T> {
+    return loadCode(load, { retryWhen: this.options.retryWhen });
+  }
+
+  private forget(el: OverlayElement): void {
+    const index = this.open.indexOf(el);
+    if (index >= 0) this.open.splice(index, 1);
   }
 
   /** A handle for an overlay that is being made: usable at once, closed exactly once. */
@@ -212,6 +271,8 @@ export class Overlays implements OverlayHost {
         closeResult = result;
         this.opening.delete(handle as OverlayHandle<never>);
         if (!element) return settle(result); // never shown
+        // Leaving from now on: a back press during its animations is for the page beneath.
+        this.forget(element);
         // Ionic ignores a dismissal while its enter animation runs.
         await shown.catch(() => undefined);
         await element.dismiss(result);
@@ -231,8 +292,7 @@ export class Overlays implements OverlayHost {
         this.open.push(el);
         void el.onDidDismiss().then((detail) => {
           isOpen = false;
-          const index = this.open.indexOf(el);
-          if (index >= 0) this.open.splice(index, 1);
+          this.forget(el);
           settle(detail.data as T | undefined);
         });
         shown = el.present();

@@ -13,7 +13,7 @@ import { Locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigation';
 import type { OverlayHost } from '@/platform/overlays';
 import { BroadcastStream, type PushData, type PushStreams } from '@/platform/push-stream';
-import { bareRoutes } from '@/platform/route.fakes';
+import { bareRoutes } from '@test/support/route.fake';
 import { MainController, type MainApiRepository } from './main.controller';
 
 const MB = 77;

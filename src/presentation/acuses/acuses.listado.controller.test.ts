@@ -4,9 +4,10 @@ import { SocketFailure } from '@/domain/exception/socket.failure';
 import { GenerarAcuseRegistroUrlModel } from '@/domain/model/generar.acuse.registro.url.model';
 import type { MisSolicitudesAcuseRegistroSolicitudModel } from '@/domain/model/request/mis.solicitudes.acuse.registro.solicitud.model';
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { DOCUMENTO_NO_DISPONIBLE, DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { AcusesListadoController, mostrarAcuses } from './acuses.listado.controller';
+import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
+import { AcusesListadoController } from './acuses.listado.controller';
 
 const LOCAL = 'http://127.0.0.1:8787';
 const respuesta = crearSolicitudInformacionPublicaResponseModelFromJson(

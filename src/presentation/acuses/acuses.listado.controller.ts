@@ -10,8 +10,6 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
-export const ACUSES_LISTADO = '/acuses/listado';
-
 /** What the list shows when it was opened without an answer: nothing to open. */
 const sinRespuesta = (): CrearSolicitudInformacionPublicaResponseModel =>
   CrearSolicitudInformacionPublicaResponseModel.create({ statusCode: null });
@@ -19,18 +17,6 @@ const sinRespuesta = (): CrearSolicitudInformacionPublicaResponseModel =>
 function esRespuesta(value: unknown): value is CrearSolicitudInformacionPublicaResponseModel {
   const v = value as Partial<CrearSolicitudInformacionPublicaResponseModel> | null;
   return !!v && Array.isArray(v.listaExitosos) && Array.isArray(v.listaEnProceso);
-}
-
-/**
- * After a request of either kind is sent: replaces the wizard by the list of
- * its acknowledgements, unless the user has meanwhile left the wizard (then a
- * late answer replaces nothing).
- */
-export async function mostrarAcuses(
-  kit: ScreenKit,
-  respuesta: CrearSolicitudInformacionPublicaResponseModel,
-): Promise<void> {
-  if (kit.navigation.isOnTop) await kit.navigation.offNamed(ACUSES_LISTADO, respuesta);
 }
 
 /** The folios just registered, with their acknowledgements, and the entries still in process. */

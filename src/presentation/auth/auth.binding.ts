@@ -1,24 +1,7 @@
-import type { Binding } from '@/platform/binding';
-import type { Locator } from '@/platform/locator';
-import { PushAdapter } from '@/platform/push';
-import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { screenKit } from '@/presentation/shared/Utils/screen.kit';
+import { binding } from '@/presentation/shared/binding';
 import { AuthController } from './auth.controller';
 
-export class AuthBiding implements Binding<AuthController> {
-  readonly controller = AuthController;
-
-  dependencies(locator: Locator): void {
-    locator.lazyPut(
-      AuthController,
-      () =>
-        new AuthController(
-          locator.find(ApiRepositoryInterface),
-          locator.find(LocalRepositoryInterface),
-          screenKit(locator),
-          locator.find(PushAdapter),
-        ),
-    );
-  }
-}
+export class AuthBiding extends binding(
+  AuthController,
+  (d) => new AuthController(d.api, d.local, d.kit, d.push),
+) {}

@@ -9,7 +9,7 @@ import type { RegistroModel } from '@/domain/model/registro/registro.model';
 import type { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { AuthController, RECUPERACION_EXITO_GENERICO, RECUPERACION_FALLO_GENERICO } from './auth.controller';
 
@@ -80,29 +80,68 @@ describe('AuthController tabs', () => {
     expect(c.tabController.durationMs).toBe(800);
     expect(c.tabs).toEqual(['Iniciar Sesión', 'Regístrate']);
   });
+});
 
-  it('shows the tab forms’ messages at once and the recovery message only after "Enviar"', async () => {
+describe('AuthController validation', () => {
+  type Nombre =
+    | 'usuarioLogin'
+    | 'contrasenaLogin'
+    | 'correoRegistro'
+    | 'contrasenaRegistro'
+    | 'confirmarContrasenaRegistro'
+    | 'correoRecuperacion';
+  it.each<[Nombre, string, string | null]>([
+    ['usuarioLogin', '', 'Ingresa un correo válido'],
+    ['usuarioLogin', 'ciudadano@ovy', 'Ingresa un correo válido'],
+    ['usuarioLogin', '  ciudadano@ovy.local ', null],
+    ['contrasenaLogin', '', 'Ingresar la contraseña'],
+    ['contrasenaLogin', ' ', null],
+    ['correoRegistro', 'nuevo@', 'Ingresa un correo válido'],
+    ['correoRegistro', 'nuevo@ovy.local', null],
+    ['contrasenaRegistro', '', 'El campo es requerido'],
+    ['confirmarContrasenaRegistro', '', 'El campo es requerido'],
+    ['confirmarContrasenaRegistro', 'a', null],
+    ['correoRecuperacion', 'x@y', 'Ingresa un correo válido'],
+    ['correoRecuperacion', ' ciudadano@ovy.local', null],
+  ])('%s with %j: %s', (nombre, texto, error) => {
     const { c } = setup();
-    expect([c.errorUsuarioLogin.value, c.errorContrasenaLogin.value]).toEqual([
+    c[nombre].escribir(texto);
+    expect(c[nombre].errorActual.value).toBe(error);
+  });
+
+  it('shows the tab forms’ messages at once, following edits, and the recovery message only after "Enviar"', async () => {
+    const { c } = setup();
+    const shown = () => [
+      c.usuarioLogin.error.value,
+      c.contrasenaLogin.error.value,
+      c.correoRegistro.error.value,
+      c.contrasenaRegistro.error.value,
+      c.confirmarContrasenaRegistro.error.value,
+      c.correoRecuperacion.error.value,
+    ];
+    const alAbrir = [
       'Ingresa un correo válido',
       'Ingresar la contraseña',
-    ]);
-    expect([
-      c.errorCorreoRegistro.value,
-      c.errorContrasenaRegistro.value,
-      c.errorConfirmarContrasenaRegistro.value,
-    ]).toEqual(['Ingresa un correo válido', 'El campo es requerido', 'El campo es requerido']);
-    expect(c.errorCorreoRecuperacion.value).toBeNull();
+      'Ingresa un correo válido',
+      'El campo es requerido',
+      'El campo es requerido',
+      null,
+    ];
+    expect(shown()).toEqual(alAbrir);
+    c.usuarioLogin.escribir('ciudadano@ovy.local');
+    expect(c.usuarioLogin.error.value).toBeNull();
     await c.doRecuperarPassword();
-    expect(c.errorCorreoRecuperacion.value).toBe('Ingresa un correo válido');
+    expect(c.correoRecuperacion.error.value).toBe('Ingresa un correo válido');
+    c.clearAllFields();
+    expect(shown()).toEqual(alAbrir);
   });
 });
 
 describe('AuthController sign-in', () => {
   it('sends the address trimmed and the password as typed, stores the session, then registers the device', async () => {
     const { api, local, c, offAll } = setup();
-    c.usuarioLoginTexto.value = '  ciudadano@ovy.local ';
-    c.contrasenaLoginTexto.value = ' Ovy12345 ';
+    c.usuarioLogin.escribir('  ciudadano@ovy.local ');
+    c.contrasenaLogin.escribir(' Ovy12345 ');
     await c.doLogin();
     await flush();
     expect(api.logins).toEqual([
@@ -123,8 +162,8 @@ describe('AuthController sign-in', () => {
   ])('signs in with %s', async (_, token, arrange) => {
     const { api, host, c, offAll } = setup({ token });
     arrange(api);
-    c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
-    c.contrasenaLoginTexto.value = 'Ovy12345';
+    c.usuarioLogin.escribir('ciudadano@ovy.local');
+    c.contrasenaLogin.escribir('Ovy12345');
     await c.doLogin();
     await flush();
     expect(offAll).toHaveBeenCalledWith('/splash');
@@ -137,8 +176,8 @@ describe('AuthController sign-in', () => {
     offAll.mockImplementation(async () => {
       host.events.push(`nav saved=${local.saved.length}`);
     });
-    c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
-    c.contrasenaLoginTexto.value = 'x';
+    c.usuarioLogin.escribir('ciudadano@ovy.local');
+    c.contrasenaLogin.escribir('x');
     await c.doLogin();
     expect(host.events).toEqual(['loading Cargando', 'close', 'nav saved=1']);
   });
@@ -156,15 +195,15 @@ describe('AuthController sign-in', () => {
     async (_, failure, title, description) => {
       const { api, local, host, c, offAll } = setup();
       api.login.mockRejectedValue(failure);
-      c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
-      c.contrasenaLoginTexto.value = 'mala';
+      c.usuarioLogin.escribir('ciudadano@ovy.local');
+      c.contrasenaLogin.escribir('mala');
       await c.doLogin();
       await flush();
       expect(host.dialogs.map((d) => [d.title, d.description])).toEqual([[title, description]]);
       expect(host.openLoadings).toBe(0);
       expect(local.saveUser).not.toHaveBeenCalled();
       expect(offAll).not.toHaveBeenCalled();
-      expect([c.usuarioLoginTexto.value, c.contrasenaLoginTexto.value]).toEqual([
+      expect([c.usuarioLogin.texto.value, c.contrasenaLogin.texto.value]).toEqual([
         'ciudadano@ovy.local',
         'mala',
       ]);
@@ -173,8 +212,8 @@ describe('AuthController sign-in', () => {
 
   it('does nothing while the form is not valid', async () => {
     const { api, host, c } = setup();
-    c.usuarioLoginTexto.value = 'no-es-correo';
-    c.contrasenaLoginTexto.value = 'x';
+    c.usuarioLogin.escribir('no-es-correo');
+    c.contrasenaLogin.escribir('x');
     await c.doLogin();
     expect(api.login).not.toHaveBeenCalled();
     expect(host.events).toEqual([]);
@@ -183,9 +222,9 @@ describe('AuthController sign-in', () => {
 
 describe('AuthController registration', () => {
   const fill = (c: AuthController, email: string, password: string, confirmation: string) => {
-    c.correoRegistroTexto.value = email;
-    c.contrasenaRegistroTexto.value = password;
-    c.confirmarContrasenaRegistroTexto.value = confirmation;
+    c.correoRegistro.escribir(email);
+    c.contrasenaRegistro.escribir(password);
+    c.confirmarContrasenaRegistro.escribir(confirmation);
   };
 
   it.each<[string, string, string, string]>([
@@ -216,8 +255,8 @@ describe('AuthController registration', () => {
 
   it('a one-character password registers; every field empties and the sign-in tab shows at once', async () => {
     const { api, host, c } = setup({ argument: 1 });
-    c.usuarioLoginTexto.value = 'otro@ovy.local';
-    c.contrasenaLoginTexto.value = 'algo';
+    c.usuarioLogin.escribir('otro@ovy.local');
+    c.contrasenaLogin.escribir('algo');
     fill(c, ' nuevo@ovy.local ', 'a', 'a');
     await c.doRegistrar();
     expect(api.registros).toEqual([{ email: 'nuevo@ovy.local', password: 'a' }]);
@@ -225,12 +264,10 @@ describe('AuthController registration', () => {
       { title: 'Cuenta creada', message: 'Inicie sesión con su usuario', color: 0x80762ea4 },
     ]);
     expect(host.events).toEqual(['loading Cargando', 'close', 'snackbar Cuenta creada']);
-    expect([c.usuarioLoginTexto.value, c.contrasenaLoginTexto.value, c.correoRegistroTexto.value]).toEqual([
-      '',
-      '',
-      '',
-    ]);
-    expect([c.contrasenaRegistroTexto.value, c.confirmarContrasenaRegistroTexto.value]).toEqual(['', '']);
+    expect([c.usuarioLogin.texto.value, c.contrasenaLogin.texto.value, c.correoRegistro.texto.value]).toEqual(
+      ['', '', ''],
+    );
+    expect([c.contrasenaRegistro.texto.value, c.confirmarContrasenaRegistro.texto.value]).toEqual(['', '']);
     expect([c.tabController.index.value, c.tabController.animated.value]).toEqual([0, false]);
   });
 
@@ -244,7 +281,7 @@ describe('AuthController registration', () => {
     await c.doRegistrar();
     await flush();
     expect(host.dialogs.map((d) => [d.title, d.description])).toEqual([['¡Atención!', shown]]);
-    expect(c.correoRegistroTexto.value).toBe('nuevo@ovy.local');
+    expect(c.correoRegistro.texto.value).toBe('nuevo@ovy.local');
     expect(c.tabController.index.value).toBe(1);
   });
 });
@@ -269,18 +306,18 @@ describe('AuthController password recovery', () => {
   ])('%s gives the notice %s', async (_, answer, title, message) => {
     const { api, host, c } = setup();
     api.recuperarPassword.mockResolvedValue(answer);
-    c.correoRecuperacionTexto.value = ' ciudadano@ovy.local';
+    c.correoRecuperacion.escribir(' ciudadano@ovy.local');
     await c.doRecuperarPassword();
     expect(api.recuperarPassword.mock.calls).toEqual([['ciudadano@ovy.local']]);
     expect(host.snackbars).toEqual([{ title, message, color: 0x80762ea4 }]);
     expect(host.events).toEqual(['loading Cargando', 'close', `snackbar ${title}`]);
-    expect(c.correoRecuperacionTexto.value).toBe(' ciudadano@ovy.local');
+    expect(c.correoRecuperacion.texto.value).toBe(' ciudadano@ovy.local');
   });
 
   it('a refused call shows the failure dialog and no notice', async () => {
     const { api, host, c } = setup();
     api.recuperarPassword.mockRejectedValue(new CustomException('Error de Servicios'));
-    c.correoRecuperacionTexto.value = 'ciudadano@ovy.local';
+    c.correoRecuperacion.escribir('ciudadano@ovy.local');
     await c.doRecuperarPassword();
     await flush();
     expect(host.snackbars).toEqual([]);
@@ -296,12 +333,12 @@ describe('AuthController send guard', () => {
   ])('a quick second tap on %s sends nothing until the first is answered', async (_, tap, sent) => {
     const { api, c, host } = setup();
     const fill = () => {
-      c.usuarioLoginTexto.value = 'ciudadano@ovy.local';
-      c.contrasenaLoginTexto.value = 'x';
-      c.correoRegistroTexto.value = 'nueva@ovy.local';
-      c.contrasenaRegistroTexto.value = 'x';
-      c.confirmarContrasenaRegistroTexto.value = 'x';
-      c.correoRecuperacionTexto.value = 'ciudadano@ovy.local';
+      c.usuarioLogin.escribir('ciudadano@ovy.local');
+      c.contrasenaLogin.escribir('x');
+      c.correoRegistro.escribir('nueva@ovy.local');
+      c.contrasenaRegistro.escribir('x');
+      c.confirmarContrasenaRegistro.escribir('x');
+      c.correoRecuperacion.escribir('ciudadano@ovy.local');
     };
     fill();
     let answer: () => void = () => {};

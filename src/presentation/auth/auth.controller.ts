@@ -1,4 +1,4 @@
-import { computed, ref, type Ref } from 'vue';
+import { ref } from 'vue';
 import { lockClosed } from 'ionicons/icons';
 import { Controller } from '@/platform/controller';
 import type { PushAdapter } from '@/platform/push';
@@ -9,30 +9,18 @@ import type { RegistroModel } from '@/domain/model/registro/registro.model';
 import { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { requerido } from '@/presentation/shared/Utils/form';
+import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { TabController } from '@/presentation/shared/Utils/tab.controller';
-import { Validators } from '@/presentation/shared/Utils/validators';
+import { correoValido } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import RecuperarPasswordForm from './recuperar.password.form.vue';
 
 export const RECUPERACION_EXITO_GENERICO = 'Te enviamos un correo con los pasos para recuperar tu contraseña';
 export const RECUPERACION_FALLO_GENERICO =
   'No fue posible enviar el correo de recuperación, intentelo más tarde...';
-
-/** What the screen's fields and switches hold; the view changes them only through `escribir`. */
-export interface CamposAuth {
-  correoRecuperacionTexto: string;
-  usuarioLoginTexto: string;
-  contrasenaLoginTexto: string;
-  mostrarContrasenaLogin: boolean;
-  correoRegistroTexto: string;
-  contrasenaRegistroTexto: string;
-  confirmarContrasenaRegistroTexto: string;
-  mostrarContrasenaRegistro: boolean;
-}
 
 /** Sign-in, password recovery and registration of "/auth". */
 export class AuthController extends Controller {
@@ -41,31 +29,25 @@ export class AuthController extends Controller {
   readonly duracionAnimacion = 800;
   tabController!: TabController;
 
-  readonly correoRecuperacionTexto = ref('');
-  readonly usuarioLoginTexto = ref('');
-  readonly contrasenaLoginTexto = ref('');
+  readonly correoRecuperacion = new Campo('', { reglas: [correoValido] });
+  readonly usuarioLogin = new Campo('', { reglas: [correoValido] });
+  readonly contrasenaLogin = new Campo('', {
+    reglas: [(v) => (v.length === 0 ? 'Ingresar la contraseña' : null)],
+  });
+  readonly correoRegistro = new Campo('', { reglas: [correoValido] });
+  readonly contrasenaRegistro = new Campo('', { reglas: [requerido] });
+  readonly confirmarContrasenaRegistro = new Campo('', { reglas: [requerido] });
   readonly mostrarContrasenaLogin = ref(false);
-  readonly correoRegistroTexto = ref('');
-  readonly contrasenaRegistroTexto = ref('');
-  readonly confirmarContrasenaRegistroTexto = ref('');
   readonly mostrarContrasenaRegistro = ref(false);
 
-  /** The recovery form is checked only once "Enviar" has been pressed. */
-  readonly validarRecuperacion = ref(false);
-
-  // The two tab forms check themselves continuously.
-  readonly errorUsuarioLogin = computed(() => Validators.validarEmail(this.usuarioLoginTexto.value));
-  readonly errorContrasenaLogin = computed(() =>
-    this.contrasenaLoginTexto.value.length === 0 ? 'Ingresar la contraseña' : null,
-  );
-  readonly errorCorreoRegistro = computed(() => Validators.validarEmail(this.correoRegistroTexto.value));
-  readonly errorContrasenaRegistro = computed(() => requerido(this.contrasenaRegistroTexto.value));
-  readonly errorConfirmarContrasenaRegistro = computed(() =>
-    requerido(this.confirmarContrasenaRegistroTexto.value),
-  );
-  readonly errorCorreoRecuperacion = computed(() =>
-    this.validarRecuperacion.value ? Validators.validarEmail(this.correoRecuperacionTexto.value) : null,
-  );
+  readonly formLogin = new Formulario([this.usuarioLogin, this.contrasenaLogin]);
+  readonly formRegistro = new Formulario([
+    this.correoRegistro,
+    this.contrasenaRegistro,
+    this.confirmarContrasenaRegistro,
+  ]);
+  /** Checked only once "Enviar" has been pressed. */
+  readonly formRecuperacion = new Formulario([this.correoRecuperacion]);
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
@@ -74,6 +56,9 @@ export class AuthController extends Controller {
     private readonly push: Pick<PushAdapter, 'getDeviceToken'>,
   ) {
     super();
+    // The two tab forms check themselves continuously: their messages show from the start.
+    this.formLogin.validar();
+    this.formRegistro.validar();
     // Only the registration tab has a number of its own; anything else opens the sign-in tab.
     this.tabInicial = kit.navigation.arguments === 1 ? 1 : 0;
   }
@@ -83,29 +68,20 @@ export class AuthController extends Controller {
     this.tabController = new TabController(this.tabs.length, this.duracionAnimacion, this.tabInicial);
   }
 
-  /** A field or switch as the user set it. */
-  escribir<K extends keyof CamposAuth>(campo: K, valor: CamposAuth[K]): void {
-    (this[campo] as Ref<CamposAuth[K]>).value = valor;
+  verContrasenaLogin(mostrar: boolean): void {
+    this.mostrarContrasenaLogin.value = mostrar;
   }
 
-  get formLoginValido(): boolean {
-    return this.errorUsuarioLogin.value === null && this.errorContrasenaLogin.value === null;
-  }
-
-  get formRegistroValido(): boolean {
-    return (
-      this.errorCorreoRegistro.value === null &&
-      this.errorContrasenaRegistro.value === null &&
-      this.errorConfirmarContrasenaRegistro.value === null
-    );
+  verContrasenaRegistro(mostrar: boolean): void {
+    this.mostrarContrasenaRegistro.value = mostrar;
   }
 
   /** Signs in and stores the session; the device registration goes on by itself. */
   async login(): Promise<OauthTokenModel> {
     const model = LoginModel.create({
       // Blanks around the address pass the form; the account has none.
-      username: this.usuarioLoginTexto.value.trim(),
-      password: this.contrasenaLoginTexto.value,
+      username: this.usuarioLogin.texto.value.trim(),
+      password: this.contrasenaLogin.texto.value,
       grantType: 'password',
     });
     const session = await this.apiRepository.login(model);
@@ -132,43 +108,42 @@ export class AuthController extends Controller {
 
   registrarUsuario(): Promise<RegistroModel> {
     const model = RegistroRequestModel.create({
-      email: this.correoRegistroTexto.value.trim(),
-      password: this.contrasenaRegistroTexto.value,
+      email: this.correoRegistro.texto.value.trim(),
+      password: this.contrasenaRegistro.texto.value,
     });
     return this.apiRepository.registrarUsuario(model);
   }
 
   recuperarPassword(): Promise<RecuperarPasswordModel> {
-    return this.apiRepository.recuperarPassword(this.correoRecuperacionTexto.value.trim());
+    return this.apiRepository.recuperarPassword(this.correoRecuperacion.texto.value.trim());
   }
 
   clearAllFields(): void {
-    for (const field of [
-      this.correoRecuperacionTexto,
-      this.usuarioLoginTexto,
-      this.contrasenaLoginTexto,
-      this.correoRegistroTexto,
-      this.contrasenaRegistroTexto,
-      this.confirmarContrasenaRegistroTexto,
+    for (const campo of [
+      this.correoRecuperacion,
+      this.usuarioLogin,
+      this.contrasenaLogin,
+      this.correoRegistro,
+      this.contrasenaRegistro,
+      this.confirmarContrasenaRegistro,
     ]) {
-      field.value = '';
+      campo.escribir('');
     }
-    this.validarRecuperacion.value = false;
+    this.formRecuperacion.olvidar();
   }
 
   // The three actions of the screen.
 
   /** "Inicia sesión": a session replaces every route by "/splash", which opens the home screen. */
   async doLogin(): Promise<void> {
-    if (!this.formLoginValido) return;
+    if (!this.formLogin.validar()) return;
     const outcome = await this.kit.send(() => this.login());
     if (outcome.ok) await this.kit.navigation.offAllNamed('/splash');
   }
 
   /** "Enviar" of the recovery dialog, which stays open with its address. */
   async doRecuperarPassword(): Promise<void> {
-    this.validarRecuperacion.value = true;
-    if (this.errorCorreoRecuperacion.value !== null) return;
+    if (!this.formRecuperacion.validar()) return;
     const outcome = await this.kit.send(() => this.recuperarPassword());
     if (!outcome.ok) return;
     const { success, message } = outcome.value;
@@ -180,7 +155,7 @@ export class AuthController extends Controller {
 
   /** "Regístrate": an account created empties the forms and shows the sign-in tab. */
   async doRegistrar(): Promise<void> {
-    if (this.confirmarContrasenaRegistroTexto.value !== this.contrasenaRegistroTexto.value) {
+    if (this.confirmarContrasenaRegistro.texto.value !== this.contrasenaRegistro.texto.value) {
       void this.kit.host.showErrorDialog({
         title: '¡Error!',
         description: 'Las contraseñas no coinciden',
@@ -189,7 +164,7 @@ export class AuthController extends Controller {
       });
       return;
     }
-    if (!this.formRegistroValido) return;
+    if (!this.formRegistro.validar()) return;
     const outcome = await this.kit.send(() => this.registrarUsuario(), {
       refusal: (answer) => (answer.success === true ? null : (answer.messageText ?? '')),
     });

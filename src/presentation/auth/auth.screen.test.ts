@@ -1,26 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession } from '@test/support/kit.fake';
+import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import { AuthController } from './auth.controller';
 import AuthScreen from './auth.screen.vue';
-
-// Ionic's input does not render in jsdom: a native one that speaks its v-model.
-const IonInput = defineComponent({
-  props: { modelValue: { type: String, default: '' }, label: { type: String, default: '' } },
-  emits: ['update:modelValue'],
-  setup:
-    (props, { emit }) =>
-    () =>
-      h('input', {
-        value: props.modelValue,
-        'aria-label': props.label,
-        onInput: (e: Event) => emit('update:modelValue', (e.target as HTMLInputElement).value),
-      }),
-});
 
 function mountAuth(tab?: number) {
   const parts = fakeKit(tab);
@@ -37,7 +23,7 @@ function mountAuth(tab?: number) {
     { getDeviceToken: async () => null },
   );
   controller.onInit();
-  const wrapper = mount(AuthScreen, { props: { controller }, global: { stubs: { IonInput } } });
+  const wrapper = mount(AuthScreen, { props: { controller }, global: { stubs: ionTextStubs } });
   return { wrapper, controller, api, answer: () => answer(), ...parts };
 }
 

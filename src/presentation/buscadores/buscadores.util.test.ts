@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { parseIsoDate } from '@/domain/model/codec';
-import { fechaBusqueda, fechaLarga, leerEntero, palabrasDe, resaltar, validarFolio } from './buscadores.util';
+import { fechaLarga } from '@/presentation/shared/Utils/fecha.larga';
+import { fechaBusqueda, leerEntero, palabrasDe, resaltar, validarFolio } from './buscadores.util';
 import TextoResaltado from './texto.resaltado.vue';
 
 const marcados = (texto: string, palabras: string[]) =>

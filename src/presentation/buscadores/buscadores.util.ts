@@ -1,28 +1,5 @@
-import type { DateValue } from '@/domain/model/codec';
 import { CustomException } from '@/domain/exception/custom.exception';
 import type { CalendarDate } from '@/presentation/shared/Utils/date.picker';
-
-/** Month names of the long date, January first, as the registries print them. */
-export const MESES: readonly string[] = Object.freeze([
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'novimebre',
-  'diciembre',
-]);
-
-/** "3 de mayo del 2021"; the empty text without a date. */
-export function fechaLarga(fecha: DateValue | null | undefined): string {
-  if (!fecha) return '';
-  return `${fecha.day} de ${MESES[fecha.month - 1]} del ${fecha.year}`;
-}
 
 /** A picked day as the search bodies carry it: "3/5/2021". */
 export function fechaBusqueda(fecha: CalendarDate): string {

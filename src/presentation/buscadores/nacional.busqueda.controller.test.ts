@@ -6,10 +6,10 @@ import { buscadorNacionalObligacionesRequestModelToJson } from '@/domain/model/r
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { OverlayHandle } from '@/platform/overlays';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { NacionalQuejasController, NacionalSolicitudesController } from './nacional.busqueda.controller';
 import { NacionalObligacionesController } from './nacional.obligaciones.controller';
-import { validarFolio } from './buscadores.util';
+import { FOLIO_INVALIDO, FOLIO_VACIO } from './buscadores.util';
 
 const estado = (id: number) => organosGarantes().find((o) => o.idOrganoGarante === id)!;
 const inst = (id: number) => institucionRow(institucion(id)!);
@@ -40,12 +40,11 @@ const picks = (navigation: ReturnType<typeof fakeKit>['navigation'], ...rows: un
 describe('request and complaint search forms', () => {
   it('a folio search sends the folio as typed and opens the list with one empty word', async () => {
     const { c, repo, navigation } = setup(NacionalSolicitudesController);
-    c.formKey.register({ value: c.folioTexto, rules: [validarFolio] });
-    c.folioTexto.value = '123';
+    c.folio.escribir('123');
     await c.buscarPorFolio();
     expect(repo.buscarSolicitudesNacionalSimple).not.toHaveBeenCalled();
 
-    c.folioTexto.value = '    ';
+    c.folio.escribir('    ');
     await c.buscarPorFolio();
     const [body] = repo.buscarSolicitudesNacionalSimple.mock.calls[0] as unknown as [never];
     expect(buscadorNacionalModelToJson(body)).toBe('{"page":0,"dsFolio":"    "}');
@@ -57,7 +56,7 @@ describe('request and complaint search forms', () => {
 
   it('a complaint folio search sends null dates', async () => {
     const { c, repo } = setup(NacionalQuejasController);
-    c.folioTexto.value = 'RRA 1';
+    c.folio.escribir('RRA 1');
     await c.buscarPorFolio();
     const [body] = repo.buscarQuejasNacionalSimple.mock.calls[0] as unknown as [never];
     expect(buscadorNacionalQuejasModelToJson(body)).toBe(
@@ -86,7 +85,7 @@ describe('request and complaint search forms', () => {
     await q.c.elegirEstado();
     await q.c.elegirInstitucion();
     await q.c.buscarAvanzada();
-    q.c.busquedaTexto.value = 'agua  potable';
+    q.c.busqueda.escribir('agua  potable');
     await q.c.buscarAvanzada();
     const bodies = q.repo.buscarQuejasNacionalAvanzado.mock.calls.map((call) =>
       buscadorNacionalQuejasModelToJson((call as unknown as [never])[0]),
@@ -107,10 +106,10 @@ describe('request and complaint search forms', () => {
     await c.elegirEstado();
     await c.elegirInstitucion();
     await c.elegirEstado();
-    expect(c.institucionTexto.value).toBe('Sistema de Aguas de la Ciudad de México');
+    expect(c.institucionTexto.texto.value).toBe('Sistema de Aguas de la Ciudad de México');
     picks(navigation, estado(15));
     await c.elegirEstado();
-    expect([c.estadoTexto.value, c.institucion.value, c.institucionTexto.value]).toEqual([
+    expect([c.estadoTexto.texto.value, c.institucion.value, c.institucionTexto.texto.value]).toEqual([
       'Estado de México',
       null,
       '',
@@ -125,7 +124,7 @@ describe('request and complaint search forms', () => {
     c.removeEstado();
     await c.elegirInstitucion();
     await flush();
-    expect(c.institucionTexto.value).toBe('');
+    expect(c.institucionTexto.texto.value).toBe('');
     expect(overlays.shown.at(-1)?.props).toMatchObject({
       title: 'Atención',
       description: 'No has seleccionado el estado o federación',
@@ -133,7 +132,7 @@ describe('request and complaint search forms', () => {
     // A picker closed without a choice changes nothing.
     navigation.toNamed.mockResolvedValueOnce(undefined);
     await c.elegirEstado();
-    expect(c.estadoTexto.value).toBe('');
+    expect(c.estadoTexto.texto.value).toBe('');
   });
 
   it('the mode switch forgets every field; the date switch keeps both dates', async () => {
@@ -141,20 +140,20 @@ describe('request and complaint search forms', () => {
     c.switcherFormulario();
     picks(navigation, estado(9));
     await c.elegirEstado();
-    c.busquedaTexto.value = 'agua';
-    c.fechaInicioTexto.value = '1/2/2023';
-    c.fechaFinTexto.value = '3/4/2023';
+    c.busqueda.escribir('agua');
+    c.fechaInicio.escribir('1/2/2023');
+    c.fechaFin.escribir('3/4/2023');
     c.switcherFechas();
     c.switcherFechas();
-    expect([c.fechaInicioTexto.value, c.fechaFinTexto.value]).toEqual(['1/2/2023', '3/4/2023']);
+    expect([c.fechaInicio.texto.value, c.fechaFin.texto.value]).toEqual(['1/2/2023', '3/4/2023']);
     c.switcherFormulario();
     c.switcherFormulario();
-    expect([c.estado.value, c.busquedaTexto.value, c.fechaInicioTexto.value, c.fechaFinTexto.value]).toEqual([
-      null,
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      c.estado.value,
+      c.busqueda.texto.value,
+      c.fechaInicio.texto.value,
+      c.fechaFin.texto.value,
+    ]).toEqual([null, '', '', '']);
     expect(c.modoAvanzado.value).toBe(true);
   });
 
@@ -170,19 +169,19 @@ describe('request and complaint search forms', () => {
     await pick('fin', '2021-05-03');
     await pick('inicio', '2018-12-25');
     await pick('inicio');
-    expect([c.fechaInicioTexto.value, c.fechaFinTexto.value]).toEqual(['25/12/2018', '3/5/2021']);
+    expect([c.fechaInicio.texto.value, c.fechaFin.texto.value]).toEqual(['25/12/2018', '3/5/2021']);
     expect(overlays.shown[0].props).toMatchObject({ min: '2018-01-01', max: '2030-01-01' });
   });
 
   it('a failed search shows its dialog, opens nothing and keeps the form', async () => {
     const { c, repo, host, navigation } = setup(NacionalQuejasController);
     repo.buscarQuejasNacionalSimple.mockRejectedValueOnce(new SocketFailure());
-    c.folioTexto.value = 'RRA 1';
+    c.folio.escribir('RRA 1');
     await c.buscarPorFolio();
     expect(host.dialogs[0]).toMatchObject({ title: '¡Error!', color: 0xffc52293 });
     expect(host.openLoadings).toBe(0);
     expect(navigation.toNamed).not.toHaveBeenCalled();
-    expect(c.folioTexto.value).toBe('RRA 1');
+    expect(c.folio.texto.value).toBe('RRA 1');
   });
 });
 
@@ -192,7 +191,7 @@ describe('obligations search form', () => {
     picks(navigation, estado(9), inst(90003));
     await c.elegirEstado();
     await c.elegirInstitucion();
-    c.busquedaTexto.value = 'agua potable';
+    c.busqueda.escribir('agua potable');
     await c.buscar();
     expect(repo.getCatalogoObligaciones).toHaveBeenCalledWith(9);
     const [, args] = navigation.toNamed.mock.calls.at(-1) as unknown as [string, never];
@@ -225,7 +224,7 @@ describe('obligations search form', () => {
       nombreCorto: 'D',
       descripcion: 'D',
     });
-    expect(c.obligacionTexto.value).toBe('Directorio');
+    expect(c.obligacionTexto.texto.value).toBe('Directorio');
     navigation.toNamed.mockResolvedValueOnce(undefined);
     await c.elegirObligacion();
     // The tap forgot the format even though the picker was closed without a choice.
@@ -234,5 +233,84 @@ describe('obligations search form', () => {
     picks(navigation, estado(15));
     await c.elegirEstado();
     expect([c.institucion.value, c.obligacion.value]).toEqual([null, null]);
+  });
+});
+
+describe('the search forms check themselves, with no view mounted', () => {
+  type Twin = NacionalSolicitudesController;
+  const avanzada = async (c: Twin, navigation: ReturnType<typeof fakeKit>['navigation']) => {
+    c.switcherFormulario();
+    picks(navigation, estado(9), inst(90003));
+    await c.elegirEstado();
+    await c.elegirInstitucion();
+  };
+  it.each<
+    [
+      string,
+      (c: Twin, n: ReturnType<typeof fakeKit>['navigation']) => Promise<void>,
+      (c: Twin) => unknown[],
+      unknown[],
+    ]
+  >([
+    ['an empty folio', async () => {}, (c) => [c.folio.error.value], [FOLIO_VACIO]],
+    [
+      'a folio of 3',
+      async (c) => void c.folio.escribir('RRA'),
+      (c) => [c.folio.error.value],
+      [FOLIO_INVALIDO],
+    ],
+    [
+      'no state nor institution (keyword and the one date may stay empty)',
+      async (c) => c.switcherFormulario(),
+      (c) => [
+        c.estadoTexto.error.value,
+        c.institucionTexto.error.value,
+        c.busqueda.error.value,
+        c.fechaInicio.error.value,
+      ],
+      ['El campo es requerido', 'El campo es requerido', null, null],
+    ],
+    [
+      'a range without its dates',
+      async (c, n) => {
+        await avanzada(c, n);
+        c.switcherFechas();
+      },
+      (c) => [c.fechaInicio.error.value, c.fechaFin.error.value],
+      ['El campo es requerido', 'El campo es requerido'],
+    ],
+  ])('%s: the message under its field and no search', async (_, arrange, shown, expected) => {
+    const { c, repo, navigation } = setup(NacionalSolicitudesController);
+    await arrange(c, navigation);
+    await (c.modoAvanzado.value ? c.buscarAvanzada() : c.buscarPorFolio());
+    expect(shown(c)).toEqual(expected);
+    expect(
+      [repo.buscarSolicitudesNacionalSimple, repo.buscarSolicitudesNacionalAvanzado].map(
+        (m) => m.mock.calls.length,
+      ),
+    ).toEqual([0, 0]);
+  });
+
+  it('a date left in a closed range does not count, and switching shows the date fields afresh', async () => {
+    const { c, repo, navigation } = setup(NacionalSolicitudesController);
+    await avanzada(c, navigation);
+    c.switcherFechas();
+    await c.buscarAvanzada();
+    expect(c.fechaFin.error.value).toBe('El campo es requerido');
+    c.fechaFin.escribir('3/4/2023');
+    c.switcherFechas();
+    expect([c.fechaInicio.error.value, c.fechaFin.error.value]).toEqual([null, null]);
+    await c.buscarAvanzada();
+    expect(repo.buscarSolicitudesNacionalAvanzado).toHaveBeenCalledTimes(1);
+  });
+
+  it('the obligations search needs its keyword, state and institution; the format is optional', async () => {
+    const { c, repo } = setup(NacionalObligacionesController);
+    c.busqueda.escribir('agu');
+    await c.buscar();
+    expect(
+      [c.busqueda, c.estadoTexto, c.institucionTexto, c.obligacionTexto].map((f) => f.error.value),
+    ).toEqual([FOLIO_INVALIDO, 'El campo es requerido', 'El campo es requerido', null]);
+    expect(repo.getCatalogoObligaciones).not.toHaveBeenCalled();
   });
 });

@@ -4,10 +4,11 @@ import { BuscadorNacionalQuejasModel } from '@/domain/model/buscadores/buscador.
 import type { BuscadorNacionalListadoSolicitudesModel } from '@/domain/model/buscadores/buscador.nacional.listado.solicitudes.model';
 import type { BuscadorNacionalListadoQuejasModel } from '@/domain/model/buscadores/buscador.nacional.listado.quejas.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import { pickDate, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { MAGENTA, PURPLE } from '@/presentation/shared/Widgets/colors';
-import { fechaBusqueda, palabrasDe } from './buscadores.util';
+import { fechaBusqueda, palabrasDe, validarFolio } from './buscadores.util';
 import { EstadoInstitucionController } from './nacional.estado.institucion';
 
 const PRIMER_DIA: CalendarDate = { year: 2018, month: 1, day: 1 };
@@ -28,10 +29,20 @@ export interface FichaBusqueda {
 export abstract class NacionalBusquedaController<R> extends EstadoInstitucionController {
   readonly modoAvanzado = ref(false);
   readonly rangoFechas = ref(false);
-  readonly folioTexto = ref('');
-  readonly busquedaTexto = ref('');
-  readonly fechaInicioTexto = ref('');
-  readonly fechaFinTexto = ref('');
+  readonly folio = new Campo('', { reglas: [validarFolio] });
+  readonly busqueda = new Campo('');
+  /** "Fecha:" alone may stay empty; "Desde:" of a range may not. */
+  readonly fechaInicio = new Campo('', { reglas: () => (this.rangoFechas.value ? [requerido] : []) });
+  readonly fechaFin = new Campo('', { reglas: [requerido], cuenta: () => this.rangoFechas.value });
+  /** The folio search and the advanced one: each checks only its own fields. */
+  readonly formFolio = new Formulario([this.folio]);
+  readonly formAvanzada = new Formulario([
+    this.estadoTexto,
+    this.institucionTexto,
+    this.busqueda,
+    this.fechaInicio,
+    this.fechaFin,
+  ]);
 
   protected constructor(
     kit: ScreenKit,
@@ -46,39 +57,39 @@ export abstract class NacionalBusquedaController<R> extends EstadoInstitucionCon
   removeAllData(): void {
     this.removeEstado();
     this.removeInstitucion();
-    this.folioTexto.value = '';
-    this.busquedaTexto.value = '';
-    this.fechaInicioTexto.value = '';
-    this.fechaFinTexto.value = '';
+    for (const campo of [this.folio, this.busqueda, this.fechaInicio, this.fechaFin]) campo.escribir('');
   }
 
   /** The first switch: every field and choice is forgotten, then the other search shows. */
   switcherFormulario(): void {
     this.removeAllData();
-    this.formKey.reset();
+    this.formFolio.olvidar();
+    this.formAvanzada.olvidar();
     this.modoAvanzado.value = !this.modoAvanzado.value;
   }
 
-  /** One date or a range; both texts keep their values. */
+  /** One date or a range; both texts keep their values, the date fields shown afresh. */
   switcherFechas(): void {
     this.rangoFechas.value = !this.rangoFechas.value;
+    this.fechaInicio.olvidar();
+    this.fechaFin.olvidar();
   }
 
   async elegirFecha(cual: 'inicio' | 'fin'): Promise<void> {
     const fecha = await pickDate(this.kit.overlays, { min: PRIMER_DIA, max: ULTIMO_DIA });
     if (!fecha) return;
-    (cual === 'inicio' ? this.fechaInicioTexto : this.fechaFinTexto).value = fechaBusqueda(fecha);
+    (cual === 'inicio' ? this.fechaInicio : this.fechaFin).escribir(fechaBusqueda(fecha));
   }
 
   /** The folio field's search icon. */
   async buscarPorFolio(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (!this.formFolio.validar()) return;
     await this.buscar(() => this.buscarSimple());
   }
 
   /** "Buscar" of the advanced search. */
   async buscarAvanzada(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (!this.formAvanzada.validar()) return;
     await this.buscar(() => this.buscarAvanzado());
   }
 
@@ -87,7 +98,7 @@ export abstract class NacionalBusquedaController<R> extends EstadoInstitucionCon
     if (!outcome.ok) return;
     await this.kit.navigation.toNamed(this.ficha.rutaListado, {
       historial: outcome.value,
-      highlight: palabrasDe(this.busquedaTexto.value),
+      highlight: palabrasDe(this.busqueda.texto.value),
     });
   }
 }
@@ -116,7 +127,7 @@ export class NacionalSolicitudesController extends NacionalBusquedaController<Bu
 
   buscarSolicitudesNacionalSimple(): Promise<BuscadorNacionalListadoSolicitudesModel> {
     return this.api.buscarSolicitudesNacionalSimple(
-      BuscadorNacionalModel.create({ page: 0, dsFolio: this.folioTexto.value }),
+      BuscadorNacionalModel.create({ page: 0, dsFolio: this.folio.texto.value }),
     );
   }
 
@@ -126,9 +137,9 @@ export class NacionalSolicitudesController extends NacionalBusquedaController<Bu
         page: 0,
         idOrganoGarante: this.estado.value?.idOrganoGarante ?? null,
         idSujetoObligado: this.institucion.value?.idSujetoObligado ?? null,
-        descripcionSolicitud: this.busquedaTexto.value,
-        fechaRecepcionInicio: this.fechaInicioTexto.value,
-        fechaRecepcionFin: this.fechaFinTexto.value,
+        descripcionSolicitud: this.busqueda.texto.value,
+        fechaRecepcionInicio: this.fechaInicio.texto.value,
+        fechaRecepcionFin: this.fechaFin.texto.value,
       }),
     );
   }
@@ -160,17 +171,17 @@ export class NacionalQuejasController extends NacionalBusquedaController<Buscado
 
   buscarQuejasNacionalSimple(): Promise<BuscadorNacionalListadoQuejasModel> {
     return this.api.buscarQuejasNacionalSimple(
-      BuscadorNacionalQuejasModel.create({ page: 0, dsFolio: this.folioTexto.value }),
+      BuscadorNacionalQuejasModel.create({ page: 0, dsFolio: this.folio.texto.value }),
     );
   }
 
   buscarQuejasNacionalAvanzado(): Promise<BuscadorNacionalListadoQuejasModel> {
-    const palabra = this.busquedaTexto.value;
+    const palabra = this.busqueda.texto.value;
     return this.api.buscarQuejasNacionalAvanzado(
       BuscadorNacionalQuejasModel.create({
         page: 0,
-        fechaRecInicio: this.fechaInicioTexto.value,
-        fechaRecFin: this.fechaFinTexto.value,
+        fechaRecInicio: this.fechaInicio.texto.value,
+        fechaRecFin: this.fechaFin.texto.value,
         idOrganoGarante: this.estado.value?.idOrganoGarante ?? null,
         idSujetoObligado: this.institucion.value?.idSujetoObligado ?? null,
         respuestaImpugnacion: palabra === '' ? null : palabra,

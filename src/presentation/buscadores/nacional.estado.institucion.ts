@@ -1,8 +1,8 @@
-import { ref, shallowRef } from 'vue';
+import { shallowRef } from 'vue';
 import { Controller } from '@/platform/controller';
 import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
 import { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
-import { FormState } from '@/presentation/shared/Utils/form';
+import { Campo, requerido } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showErrorDialog } from '@/presentation/shared/Widgets/dialogs';
 import { RED } from '@/presentation/shared/Widgets/colors';
@@ -14,12 +14,11 @@ export function eleccion(result: unknown): unknown {
 
 /**
  * What the national search forms share: the state and institution fields, filled
- * from their pickers, and the form's own checks.
+ * from their pickers: both are required.
  */
 export abstract class EstadoInstitucionController extends Controller {
-  readonly formKey = new FormState();
-  readonly estadoTexto = ref('');
-  readonly institucionTexto = ref('');
+  readonly estadoTexto = new Campo('', { reglas: [requerido] });
+  readonly institucionTexto = new Campo('', { reglas: [requerido] });
   readonly estado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
   readonly institucion = shallowRef<ListFederadoTcSujetoObligado | null>(null);
 
@@ -43,7 +42,7 @@ export abstract class EstadoInstitucionController extends Controller {
     const anterior = this.estado.value;
     if (anterior && anterior.idOrganoGarante !== nuevo.idOrganoGarante) this.alCambiarEstado();
     this.estado.value = nuevo;
-    this.estadoTexto.value = nuevo.dsNombre ?? '';
+    this.estadoTexto.escribir(nuevo.dsNombre ?? '');
   }
 
   /** What depends on the state: its institutions. */
@@ -53,18 +52,18 @@ export abstract class EstadoInstitucionController extends Controller {
 
   removeEstado(): void {
     this.estado.value = null;
-    this.estadoTexto.value = '';
+    this.estadoTexto.escribir('');
   }
 
   setInstitucion(json: unknown): void {
     const elegida = ListFederadoTcSujetoObligado.fromJson(json);
     this.institucion.value = elegida;
-    this.institucionTexto.value = elegida.dsNombre;
+    this.institucionTexto.escribir(elegida.dsNombre);
   }
 
   removeInstitucion(): void {
     this.institucion.value = null;
-    this.institucionTexto.value = '';
+    this.institucionTexto.escribir('');
   }
 
   async elegirEstado(): Promise<void> {

@@ -5,8 +5,8 @@ import { compartirSolicitudModelToJson } from '@/domain/model/buscadores/compart
 import { enviarEstadisticoQuejasModelToJson } from '@/domain/model/buscadores/enviar.estadistico.quejas.model';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { FalloMotorPdf } from '@/presentation/shared/Utils/pdf.motor';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import {
   archivosDe,
   NacionalQuejasListadoController,

@@ -14,7 +14,7 @@ import { CreatePdfQuejasUtil } from '@/presentation/shared/Utils/create.pdf.quej
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import { MAGENTA } from '@/presentation/shared/Widgets/colors';
-import { MESES } from './buscadores.util';
+import { MESES } from '@/presentation/shared/Utils/fecha.larga';
 import QuejasAdjuntos from './quejas.adjuntos.vue';
 import { cuerpoCompartir, ResultadoController, type ServiciosResultado } from './resultado.acciones';
 

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue';
+import { shallowRef } from 'vue';
 import type { BuscadorNacionalOpcionesModel } from '@/domain/model/buscadores/buscador.nacional.opciones.model';
 import { CatalogoObligacionesModel } from '@/domain/model/catalogos/catalogo.obligaciones.model';
 import {
@@ -6,15 +6,23 @@ import {
   BuscadorNacionalObligacionesRequestModel,
 } from '@/domain/model/request/buscador.nacional.obligaciones.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { palabrasDe } from './buscadores.util';
+import { palabrasDe, validarFolio } from './buscadores.util';
 import { eleccion, EstadoInstitucionController } from './nacional.estado.institucion';
 
 /** The national search of transparency obligations: it builds the search, the result list runs it. */
 export class NacionalObligacionesController extends EstadoInstitucionController {
-  readonly busquedaTexto = ref('');
-  readonly obligacionTexto = ref('');
+  readonly busqueda = new Campo('', { reglas: [validarFolio] });
+  readonly obligacionTexto = new Campo('');
   readonly obligacion = shallowRef<CatalogoObligacionesModel | null>(null);
+
+  readonly form = new Formulario([
+    this.busqueda,
+    this.estadoTexto,
+    this.institucionTexto,
+    this.obligacionTexto,
+  ]);
 
   constructor(
     kit: ScreenKit,
@@ -40,12 +48,12 @@ export class NacionalObligacionesController extends EstadoInstitucionController 
   setObligacion(json: unknown): void {
     const elegida = CatalogoObligacionesModel.fromJson(json);
     this.obligacion.value = elegida;
-    this.obligacionTexto.value = elegida.titulo;
+    this.obligacionTexto.escribir(elegida.titulo);
   }
 
   removeObligacion(): void {
     this.obligacion.value = null;
-    this.obligacionTexto.value = '';
+    this.obligacionTexto.escribir('');
   }
 
   async elegirObligacion(): Promise<void> {
@@ -63,7 +71,7 @@ export class NacionalObligacionesController extends EstadoInstitucionController 
     const estado = this.estado.value;
     if (!estado) throw new Error('No state chosen');
     const busqueda = BuscadorNacionalObligacionesRequestModel.create({
-      contenido: this.busquedaTexto.value,
+      contenido: this.busqueda.texto.value,
       atributosSeleccionados: atributosSeleccionadosDe(
         estado.idOrganoGarante,
         this.institucion.value?.idSujetoObligado ?? null,
@@ -77,19 +85,19 @@ export class NacionalObligacionesController extends EstadoInstitucionController 
     return {
       busqueda,
       obligaciones,
-      estado: this.estadoTexto.value,
-      institucion: this.institucionTexto.value,
+      estado: this.estadoTexto.texto.value,
+      institucion: this.institucionTexto.texto.value,
     };
   }
 
   /** "Buscar". */
   async buscar(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (!this.form.validar()) return;
     const outcome = await this.kit.send(() => this.buscarObligacionesNacional());
     if (!outcome.ok) return;
     await this.kit.navigation.toNamed('/buscadores/obligaciones/listado', {
       opciones: outcome.value,
-      highlight: palabrasDe(this.busquedaTexto.value),
+      highlight: palabrasDe(this.busqueda.texto.value),
     });
   }
 }

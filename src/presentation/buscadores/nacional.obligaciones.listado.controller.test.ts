@@ -8,7 +8,7 @@ import { BuscadorNacionalObligacionesRequestModel } from '@/domain/model/request
 import { enviarEstadisticoObligacionesModelToJson } from '@/domain/model/buscadores/enviar.estadistico.obligaciones.model';
 import { CustomException } from '@/domain/exception/custom.exception';
 import type { OverlayHandle } from '@/platform/overlays';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { leerFila, NacionalObligacionesListadoController } from './nacional.obligaciones.listado.controller';
 
 const campo = (etiqueta: string | null, valor: string | null, camposHijo: unknown[][] = []) => ({

@@ -3,7 +3,7 @@ import {
   CatalogoInstitucionModel,
   ListFederadoTcSujetoObligado,
 } from '@/domain/model/catalogos/catalogo.institucion.model';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { CatalogoInstitucionMultipleController } from './catalogo.institucion.multiple.controller';
 
 const sujeto = (id: number, og = 9) =>

@@ -5,7 +5,8 @@ import type {
   ListFederadoTcSujetoObligado,
 } from '@/domain/model/catalogos/catalogo.institucion.model';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { CatalogoPickerController, colorDe, enteroDe, textoDe } from './catalogo.picker.controller';
+import { textoDe } from '@/presentation/shared/Utils/datos.requeridos';
+import { CatalogoPickerController, colorDe, enteroDe } from './catalogo.picker.controller';
 
 type Sujeto = ListFederadoTcSujetoObligado;
 

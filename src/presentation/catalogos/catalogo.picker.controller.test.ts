@@ -6,7 +6,7 @@ import {
   ListFederadoTcOrganoGarante,
 } from '@/domain/model/catalogos/catalogo.estados.model';
 import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { MAGENTA, PURPLE } from '@/presentation/shared/Widgets/colors';
 import {
   CatalogoColoniaController,

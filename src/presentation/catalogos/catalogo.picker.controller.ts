@@ -12,9 +12,6 @@ export interface CatalogoFicha {
   color?: number;
 }
 
-/** A row's shown text: a missing name shows, and matches, as empty text. */
-export const textoDe = (value: string | null | undefined): string => value ?? '';
-
 /** The argument as a colour, magenta without one. */
 export const colorDe = (value: unknown): number => (typeof value === 'number' ? value : MAGENTA);
 

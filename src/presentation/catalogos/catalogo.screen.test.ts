@@ -5,7 +5,7 @@ import {
   CatalogoEstadosModel,
   ListFederadoTcOrganoGarante,
 } from '@/domain/model/catalogos/catalogo.estados.model';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { CatalogoEstadoMexicoController } from './catalogos.controllers';
 import CatalogoScreen from './catalogo.screen.vue';
 

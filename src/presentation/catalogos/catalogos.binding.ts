@@ -1,8 +1,4 @@
-import type { Binding } from '@/platform/binding';
-import type { Controller } from '@/platform/controller';
-import type { Locator } from '@/platform/locator';
-import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import { screenKit, type ScreenKit } from '@/presentation/shared/Utils/screen.kit';
+import { binding } from '@/presentation/shared/binding';
 import {
   CatalogoColoniaController,
   CatalogoEstadoController,
@@ -13,22 +9,31 @@ import {
   CatalogoPaisController,
 } from './catalogos.controllers';
 
-type PickerClass<C> = new (kit: ScreenKit, api: ApiRepositoryInterface) => C;
-
-/** A picker's binding: its controller, built lazily with the REST repository. */
-function pickerBinding<C extends Controller>(Picker: PickerClass<C>) {
-  return class implements Binding<C> {
-    readonly controller = Picker;
-    dependencies(locator: Locator): void {
-      locator.lazyPut(Picker, () => new Picker(screenKit(locator), locator.find(ApiRepositoryInterface)));
-    }
-  };
-}
-
-export class CatalogoColoniaBinding extends pickerBinding(CatalogoColoniaController) {}
-export class CatalogoEstadoBiding extends pickerBinding(CatalogoEstadoController) {}
-export class CatalogoEstadoMexicoBinding extends pickerBinding(CatalogoEstadoMexicoController) {}
-export class CatalogoInstitucionBiding extends pickerBinding(CatalogoInstitucionController) {}
-export class CatalogoMunicipioBinding extends pickerBinding(CatalogoMunicipioController) {}
-export class CatalogoObligacionesBinding extends pickerBinding(CatalogoObligacionesController) {}
-export class CatalogoPaisBinding extends pickerBinding(CatalogoPaisController) {}
+export class CatalogoColoniaBinding extends binding(
+  CatalogoColoniaController,
+  (d) => new CatalogoColoniaController(d.kit, d.api),
+) {}
+export class CatalogoEstadoBiding extends binding(
+  CatalogoEstadoController,
+  (d) => new CatalogoEstadoController(d.kit, d.api),
+) {}
+export class CatalogoEstadoMexicoBinding extends binding(
+  CatalogoEstadoMexicoController,
+  (d) => new CatalogoEstadoMexicoController(d.kit, d.api),
+) {}
+export class CatalogoInstitucionBiding extends binding(
+  CatalogoInstitucionController,
+  (d) => new CatalogoInstitucionController(d.kit, d.api),
+) {}
+export class CatalogoMunicipioBinding extends binding(
+  CatalogoMunicipioController,
+  (d) => new CatalogoMunicipioController(d.kit, d.api),
+) {}
+export class CatalogoObligacionesBinding extends binding(
+  CatalogoObligacionesController,
+  (d) => new CatalogoObligacionesController(d.kit, d.api),
+) {}
+export class CatalogoPaisBinding extends binding(
+  CatalogoPaisController,
+  (d) => new CatalogoPaisController(d.kit, d.api),
+) {}

@@ -18,12 +18,13 @@ import {
 import { CatalogoObligacionesModel } from '@/domain/model/catalogos/catalogo.obligaciones.model';
 import { ListFederadoTcPais, type CatalogoPaisModel } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { CatalogoPickerController, colorDe, enteroDe, textoDe } from './catalogo.picker.controller';
+import { textoDe } from '@/presentation/shared/Utils/datos.requeridos';
+import { CatalogoPickerController, colorDe, enteroDe } from './catalogo.picker.controller';
 
 type Api<K extends keyof ApiRepositoryInterface> = Pick<ApiRepositoryInterface, K>;
 
 /** An id the argument must carry; without it the load fails quietly and the indicator stays. */
-function requerido(id: number | null): number {
+function exigirId(id: number | null): number {
   if (id === null) throw new TypeError('catalogue picker opened without its id');
   return id;
 }
@@ -121,7 +122,7 @@ export class CatalogoInstitucionController extends CatalogoPickerController<
     this.idOrgano = enteroDe(args.idOrgano);
   }
   async getCatalogoInstitucion(): Promise<CatalogoInstitucionModel> {
-    return this.api.getCatalogoInstitucion(requerido(this.idOrgano));
+    return this.api.getCatalogoInstitucion(exigirId(this.idOrgano));
   }
   protected cargarCatalogo() {
     return this.getCatalogoInstitucion();
@@ -150,7 +151,7 @@ export class CatalogoMunicipioController extends CatalogoPickerController<
     this.idEstado = enteroDe(kit.navigation.arguments);
   }
   async getCatalogoMunicipios(): Promise<CatalogoMunicipiosModel> {
-    return this.api.getCatalogoMunicipios(requerido(this.idEstado));
+    return this.api.getCatalogoMunicipios(exigirId(this.idEstado));
   }
   protected cargarCatalogo() {
     return this.getCatalogoMunicipios();
@@ -179,7 +180,7 @@ export class CatalogoObligacionesController extends CatalogoPickerController<
     this.idOrgano = enteroDe(kit.navigation.arguments);
   }
   async getCatalogoObligaciones(): Promise<CatalogoObligacionesModel[]> {
-    return this.api.getCatalogoObligaciones(requerido(this.idOrgano));
+    return this.api.getCatalogoObligaciones(exigirId(this.idOrgano));
   }
   protected cargarCatalogo() {
     return this.getCatalogoObligaciones();

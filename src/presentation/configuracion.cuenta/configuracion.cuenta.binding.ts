@@ -1,16 +1,7 @@
-import type { Binding } from '@/platform/binding';
-import type { Locator } from '@/platform/locator';
-import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import { screenKit } from '@/presentation/shared/Utils/screen.kit';
+import { binding } from '@/presentation/shared/binding';
 import { ConfiguracionCuentaController } from './configuracion.cuenta.controller';
 
-export class ConfiguracionCuentaBinding implements Binding<ConfiguracionCuentaController> {
-  readonly controller = ConfiguracionCuentaController;
-
-  dependencies(locator: Locator): void {
-    locator.lazyPut(
-      ConfiguracionCuentaController,
-      () => new ConfiguracionCuentaController(locator.find(ApiRepositoryInterface), screenKit(locator)),
-    );
-  }
-}
+export class ConfiguracionCuentaBinding extends binding(
+  ConfiguracionCuentaController,
+  (d) => new ConfiguracionCuentaController(d.api, d.kit),
+) {}

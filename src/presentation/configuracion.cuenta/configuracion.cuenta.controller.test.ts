@@ -32,11 +32,11 @@ import {
   registrarDatosPersonalesModelToJson,
   type RegistrarDatosPersonalesModel,
 } from '@/domain/model/mi.cuenta/registrar.datos.personales.model';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { CP_SIN_ESTADO } from '@/presentation/shared/Utils/domicilio';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { PURPLE_HALF, RED } from '@/presentation/shared/Widgets/colors';
 import {
   AMBITO_VACIO,
-  CP_SIN_ESTADO,
   ConfiguracionCuentaController,
   PERFIL_CARGANDO,
   PERFIL_SIN_CARGAR,
@@ -144,11 +144,11 @@ async function abrir(configure: (api: ReturnType<typeof fakeApi>) => void = () =
 }
 
 const lugar = (c: ConfiguracionCuentaController) => ({
-  pais: c.paisTexto.value,
-  cp: c.codigoPostalTexto.value,
-  estado: c.estadoTexto.value,
-  municipio: c.municipioTexto.value,
-  colonia: c.coloniaTexto.value,
+  pais: c.domicilio.paisTexto.texto.value,
+  cp: c.domicilio.codigoPostal.texto.value,
+  estado: c.domicilio.estadoTexto.texto.value,
+  municipio: c.domicilio.municipioTexto.texto.value,
+  colonia: c.domicilio.coloniaTexto.texto.value,
 });
 
 describe('the account profile', () => {
@@ -164,7 +164,7 @@ describe('the account profile', () => {
     expect(controller.estadoDireccion.value).toBe('cargado');
     expect(controller.estadoEstadisticos.value).toBe('cargado');
     // The failed tab keeps its defaults.
-    expect([controller.tipoPersona.value, controller.sexo.value, controller.nombreTexto.value]).toEqual([
+    expect([controller.tipoPersona.value, controller.sexo.value, controller.nombre.texto.value]).toEqual([
       1,
       'H',
       '',
@@ -184,9 +184,9 @@ describe('the account profile', () => {
         a.getDatosEstadistico.mockRejectedValue(new SocketFailure());
       }
     });
-    controller.escribir('nombreTexto', 'Ana');
-    controller.escribir('primerApellidoTexto', 'Ruiz');
-    controller.escribir('consentimiento', true);
+    controller.nombre.escribir('Ana');
+    controller.primerApellido.escribir('Ruiz');
+    controller.consentir(true);
     await controller.guardarDatosPersonales();
     await controller.guardarDatosDireccion();
     if (estado === 'fallido') await controller.guardarDatosEstadisticos();
@@ -206,13 +206,13 @@ describe('the account profile', () => {
   it('a read that answers after the user began typing keeps what the user typed', async () => {
     const late = deferred<ConsultarDatosPersonalesModel>();
     const { controller } = await abrir((a) => a.getDatosPersonales.mockReturnValue(late.promise));
-    controller.escribir('nombreTexto', 'Ana');
+    controller.nombre.escribir('Ana');
     controller.escribir('tipoPersona', 2);
     late.resolve(personales({ dsNombre: 'Mariana', dsPrimerApellido: 'Castillo', dsSexo: 'M' }));
     await flush();
-    expect(controller.nombreTexto.value).toBe('Ana');
+    expect(controller.nombre.texto.value).toBe('Ana');
     expect(controller.tipoPersona.value).toBe(2);
-    expect(controller.primerApellidoTexto.value).toBe('Castillo');
+    expect(controller.primerApellido.texto.value).toBe('Castillo');
     expect(controller.sexo.value).toBe('M');
     expect(controller.estadoPersonales.value).toBe('cargado');
   });
@@ -231,6 +231,64 @@ describe('the account profile', () => {
     await flush();
     expect(host.dialogs.map((d) => d.title)).toEqual(['¡Error!']);
     expect(host.snackbars).toHaveLength(1);
+  });
+});
+
+describe('the personal tab checks itself on the controller, with no view mounted', () => {
+  type Caso = [string, Partial<ConsultarDatosPersonalesModel>, boolean, Record<string, string | null>];
+  it.each<Caso>([
+    [
+      'a natural person without a first surname',
+      { dsNombre: 'Ana' },
+      false,
+      { primerApellido: 'El campo es requerido' },
+    ],
+    [
+      'a natural person without a name',
+      { dsPrimerApellido: 'Ruiz', dsNombre: '' },
+      false,
+      { nombre: 'El campo es requerido' },
+    ],
+    [
+      'a legal person without its name, its person names not counted',
+      { idTiposolicitante: 2, dsNombre: '' },
+      false,
+      { razonSocial: 'El campo es requerido', nombre: null, primerApellido: null },
+    ],
+    [
+      'a representative ticked without a name',
+      { idTiposolicitante: 2, dsRazonsocial: 'Tejidos S.A.' },
+      true,
+      { nombreRepLegal: 'El campo es requerido' },
+    ],
+  ])('%s: its message, and nothing is saved', async (_, answer, representante, errores) => {
+    const { controller, api } = await abrir((a) =>
+      a.getDatosPersonales.mockResolvedValue(personales(answer)),
+    );
+    if (representante) controller.escribir('tieneRepresentanteLegal', true);
+    await controller.guardarDatosPersonales();
+    const c = controller as unknown as Record<string, { error: { value: string | null } }>;
+    expect(Object.fromEntries(Object.keys(errores).map((k) => [k, c[k].error.value]))).toEqual(errores);
+    expect(api.registrarDatosPersonales).not.toHaveBeenCalled();
+  });
+
+  it('a block put aside keeps its text and stops counting', async () => {
+    const { controller, api } = await abrir((a) =>
+      a.getDatosPersonales.mockResolvedValue(personales({ dsPrimerApellido: 'Ruiz' })),
+    );
+    controller.escribir('tieneRepresentanteLegal', true);
+    controller.nombreRepLegal.escribir('Rosa');
+    controller.nombreRepLegal.escribir('');
+    controller.escribir('tieneRepresentanteLegal', false);
+    controller.escribir('tipoPersona', 2);
+    controller.razonSocial.escribir('Tejidos S.A.');
+    await controller.guardarDatosPersonales();
+    expect(api.registrarDatosPersonales).toHaveBeenCalledTimes(1);
+    controller.escribir('tipoPersona', 1);
+    expect([controller.nombre.texto.value, controller.primerApellido.texto.value]).toEqual([
+      'Mariana',
+      'Ruiz',
+    ]);
   });
 });
 
@@ -253,7 +311,7 @@ describe('the personal tab', () => {
       ),
     );
     expect(controller.tieneRepresentanteLegal.value).toBe(false);
-    controller.escribir('fechaNacimientoTexto', '7/03/1985');
+    controller.fechaNacimiento.escribir('7/03/1985');
     await controller.guardarDatosPersonales();
     expect(registrarDatosPersonalesModelToJson(api.registrarDatosPersonales.mock.calls[0][0])).toBe(
       '{"idTiposolicitante":2,"dsNombre":"Mariana","dsPrimerApellido":"","dsSegundoApellido":"",' +
@@ -264,7 +322,7 @@ describe('the personal tab', () => {
 
   it('the calendar offers 1 January 1900 to today; a cancel keeps the text, a day is written d/MM/yyyy', async () => {
     const { controller, overlays } = await abrir();
-    controller.escribir('fechaNacimientoTexto', '14/05/1990');
+    controller.fechaNacimiento.escribir('14/05/1990');
     const pick = async (result?: string) => {
       const done = controller.elegirFechaNacimiento();
       await flush();
@@ -276,16 +334,16 @@ describe('the personal tab', () => {
     const { props } = overlays.shown[0];
     expect(props.min).toBe('1900-01-01');
     expect(props.max).toBe(props.value);
-    expect(controller.fechaNacimientoTexto.value).toBe('14/05/1990');
+    expect(controller.fechaNacimiento.texto.value).toBe('14/05/1990');
     await pick('1985-03-07');
-    expect(controller.fechaNacimientoTexto.value).toBe('7/03/1985');
+    expect(controller.fechaNacimiento.texto.value).toBe('7/03/1985');
   });
 });
 
 describe('the address tab', () => {
   it('reads a stored address in Mexico into the pickers', async () => {
     const { controller } = await abrir();
-    expect(controller.esMexico.value).toBe(true);
+    expect(controller.domicilio.esMexico.value).toBe(true);
     expect(lugar(controller)).toEqual({
       pais: 'México',
       cp: '06600',
@@ -293,7 +351,7 @@ describe('the address tab', () => {
       municipio: 'Cuauhtémoc',
       colonia: 'Tabacalera',
     });
-    expect(controller.calleTexto.value).toBe('Versalles');
+    expect(controller.domicilio.calle.texto.value).toBe('Versalles');
   });
 
   it('reads a stored foreign address with its typed state, so saving the tab keeps it', async () => {
@@ -309,8 +367,8 @@ describe('the address tab', () => {
         }),
       ),
     );
-    expect(controller.esMexico.value).toBe(false);
-    expect(controller.estadoTexto.value).toBe('Ontario');
+    expect(controller.domicilio.esMexico.value).toBe(false);
+    expect(controller.domicilio.estadoTexto.texto.value).toBe('Ontario');
     await controller.guardarDatosDireccion();
     expect(registrarDatosDireccionModelToJson(api.registrarDatosDireccion.mock.calls[0][0])).toBe(
       '{"idPais":40,"idEstado":null,"idMunicipio":null,"idCodigoPostal":null,"codigoPostal":null,' +
@@ -324,7 +382,7 @@ describe('the address tab', () => {
       a.getDatosDireccion.mockResolvedValue(direccion({ idEstado: 99 })),
     );
     expect(lugar(controller)).toEqual({ pais: 'México', cp: '', estado: '', municipio: '', colonia: '' });
-    expect(controller.calleTexto.value).toBe('');
+    expect(controller.domicilio.calle.texto.value).toBe('');
     expect(controller.estadoDireccion.value).toBe('fallido');
     await controller.guardarDatosDireccion();
     expect(api.registrarDatosDireccion).not.toHaveBeenCalled();
@@ -333,8 +391,8 @@ describe('the address tab', () => {
   it('a late read does not mix its place with the country the user chose meanwhile', async () => {
     const late = deferred<ConsultarDireccionModel>();
     const { controller } = await abrir((a) => a.getDatosDireccion.mockReturnValue(late.promise));
-    controller.setPais(ListFederadoTcPais.toJson(CANADA));
-    controller.escribir('estadoTexto', 'Quebec');
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(CANADA));
+    controller.domicilio.estadoTexto.escribir('Quebec');
     late.resolve(direccion());
     await flush();
     expect(lugar(controller)).toEqual({
@@ -344,30 +402,30 @@ describe('the address tab', () => {
       municipio: '',
       colonia: '',
     });
-    expect(controller.calleTexto.value).toBe('Versalles');
+    expect(controller.domicilio.calle.texto.value).toBe('Versalles');
   });
 
   it('choosing a country: Mexico again clears nothing; another country clears the place, every time', async () => {
     const { controller } = await abrir();
-    controller.setPais(ListFederadoTcPais.toJson(MEXICO));
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(MEXICO));
     expect(lugar(controller).colonia).toBe('Tabacalera');
-    controller.setPais(ListFederadoTcPais.toJson(CANADA));
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(CANADA));
     expect(lugar(controller)).toEqual({ pais: 'Canadá', cp: '', estado: '', municipio: '', colonia: '' });
-    expect(controller.esMexico.value).toBe(false);
-    controller.escribir('estadoTexto', 'Ontario');
-    controller.escribir('codigoPostalTexto', 'M5V');
-    controller.setPais(ListFederadoTcPais.toJson(CANADA));
+    expect(controller.domicilio.esMexico.value).toBe(false);
+    controller.domicilio.estadoTexto.escribir('Ontario');
+    controller.domicilio.codigoPostal.escribir('M5V');
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(CANADA));
     expect(lugar(controller)).toEqual({ pais: 'Canadá', cp: '', estado: '', municipio: '', colonia: '' });
   });
 
   it('choosing a different state clears the municipality and colony of the old one; the same state keeps them', async () => {
     const { controller } = await abrir();
-    controller.setEstado(ListFederadoTcOrganoGarante.toJson(CDMX));
+    controller.domicilio.setEstado(ListFederadoTcOrganoGarante.toJson(CDMX));
     expect(lugar(controller).colonia).toBe('Tabacalera');
-    controller.setEstado(ListFederadoTcOrganoGarante.toJson(PUEBLA));
+    controller.domicilio.setEstado(ListFederadoTcOrganoGarante.toJson(PUEBLA));
     expect(lugar(controller)).toMatchObject({ estado: 'Puebla', municipio: '', colonia: '' });
-    expect(controller.municipioSeleccionado.value).toBeNull();
-    expect(controller.coloniaSeleccionada.value).toBeNull();
+    expect(controller.domicilio.municipio.value).toBeNull();
+    expect(controller.domicilio.colonia.value).toBeNull();
   });
 
   it('the pickers open with their arguments and apply the row they hand back, with its ids as numbers', async () => {
@@ -375,15 +433,15 @@ describe('the address tab', () => {
     navigation.toNamed.mockResolvedValueOnce([
       ListFederadoTcMunicipio.toJson(municipio(9016, 'Miguel Hidalgo')),
     ] as never);
-    await controller.elegirMunicipio();
+    await controller.domicilio.elegirMunicipio();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/municipio', 9);
-    expect(controller.municipioSeleccionado.value?.idMunicipio).toBe(9016);
+    expect(controller.domicilio.municipio.value?.idMunicipio).toBe(9016);
     navigation.toNamed.mockResolvedValueOnce([ListColoniaMunicipioEntidadDto.toJson(JUAREZ)] as never);
-    await controller.elegirColonia();
+    await controller.domicilio.elegirColonia();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/colonia', '06600');
-    expect(controller.coloniaSeleccionada.value?.idColonia).toBe(1);
+    expect(controller.domicilio.colonia.value?.idColonia).toBe(1);
     // Leaving a picker without a choice changes nothing.
-    await controller.elegirEstado();
+    await controller.domicilio.elegirEstado();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/estado.mexico', undefined);
     expect(lugar(controller)).toMatchObject({ estado: 'Ciudad de México', colonia: 'Juárez' });
   });
@@ -394,10 +452,10 @@ describe('the address tab', () => {
   ] as const)('the %s picker says what is missing and opens nothing', async (_case, action, message) => {
     const { controller, navigation, host } = await abrir((a) =>
       a.getDatosDireccion.mockResolvedValue(
-        direccion({ idPais: -1, idEstado: -1, idMunicipio: -1, idColonia: -1, codigoPostal: '' }),
+        direccion({ idEstado: -1, idMunicipio: -1, idColonia: -1, codigoPostal: '' }),
       ),
     );
-    await controller[action]();
+    await controller.domicilio[action]();
     expect(navigation.toNamed).not.toHaveBeenCalled();
     expect(host.dialogs).toEqual([
       { title: 'Atención', description: message, buttonText: 'Cerrar', color: RED },
@@ -406,9 +464,9 @@ describe('the address tab', () => {
 
   it('saves the ids of the chosen rows, the postal code only with a colony', async () => {
     const { controller, api } = await abrir();
-    controller.escribir('codigoPostalTexto', '06601');
+    controller.domicilio.codigoPostal.escribir('06601');
     await controller.guardarDatosDireccion();
-    controller.setEstado(ListFederadoTcOrganoGarante.toJson(PUEBLA));
+    controller.domicilio.setEstado(ListFederadoTcOrganoGarante.toJson(PUEBLA));
     await controller.guardarDatosDireccion();
     const [first, second] = api.registrarDatosDireccion.mock.calls.map(([m]) => m);
     expect(first).toMatchObject({
@@ -432,8 +490,8 @@ describe('the postal-code lookup', () => {
       ),
     );
     configure(parts.api);
-    parts.controller.escribir('codigoPostalTexto', '06600');
-    await parts.controller.buscarDireccionPorCp();
+    parts.controller.domicilio.codigoPostal.escribir('06600');
+    await parts.controller.domicilio.buscarPorCp();
     await flush();
     return parts;
   }
@@ -479,7 +537,7 @@ describe('the postal-code lookup', () => {
     );
     configure(parts.api);
     const before = lugar(parts.controller);
-    await parts.controller.buscarDireccionPorCp();
+    await parts.controller.domicilio.buscarPorCp();
     await flush();
     expect(lugar(parts.controller)).toEqual(before);
     expect(parts.host.dialogs).toMatchObject([{ title, description }]);
@@ -489,7 +547,7 @@ describe('the postal-code lookup', () => {
     const { controller, api } = await abrir((a) =>
       a.getCatalogoColonias.mockResolvedValue(catalogos.colonias()),
     );
-    await controller.buscarDireccionPorCp();
+    await controller.domicilio.buscarPorCp();
     expect(lugar(controller)).toEqual({
       pais: 'México',
       cp: '06600',
@@ -497,8 +555,8 @@ describe('the postal-code lookup', () => {
       municipio: '',
       colonia: '',
     });
-    controller.setPais(ListFederadoTcPais.toJson(CANADA));
-    await controller.buscarDireccionPorCp();
+    controller.domicilio.setPais(ListFederadoTcPais.toJson(CANADA));
+    await controller.domicilio.buscarPorCp();
     expect(api.getCatalogoColonias).toHaveBeenCalledTimes(1);
   });
 });
@@ -525,17 +583,17 @@ describe('the statistics tab', () => {
     );
     const { academico, gubernamental } = controller.ambitos;
     expect(controller.consentimiento.value).toBe(true);
-    expect([academico.texto, academico.otro.value, academico.otroTexto.value]).toEqual([
-      'Otro',
-      true,
-      'Posgrado',
-    ]);
-    expect([gubernamental.texto, gubernamental.otro.value, gubernamental.otroTexto.value]).toEqual([
-      'Estatal',
-      false,
-      '',
-    ]);
-    expect([controller.puebloIndigena.value, controller.lenguaIndigenaTexto.value]).toEqual([
+    expect([
+      academico.eleccionTexto.texto.value,
+      academico.otro.value,
+      academico.otroTexto.texto.value,
+    ]).toEqual(['Otro', true, 'Posgrado']);
+    expect([
+      gubernamental.eleccionTexto.texto.value,
+      gubernamental.otro.value,
+      gubernamental.otroTexto.texto.value,
+    ]).toEqual(['Estatal', false, '']);
+    expect([controller.puebloIndigena.value, controller.lenguaIndigena.texto.value]).toEqual([
       true,
       'Náhuatl',
     ]);
@@ -546,7 +604,7 @@ describe('the statistics tab', () => {
       a.getDatosEstadistico.mockResolvedValue(estadistico({ idAmbitoAcademico: 1, idAmbitoEmpresarial: 77 })),
     );
     expect(controller.estadoEstadisticos.value).toBe('fallido');
-    expect(controller.ambitos.academico.texto).toBe('Estudiante');
+    expect(controller.ambitos.academico.eleccionTexto.texto.value).toBe('Estudiante');
     expect(controller.ambitos.gubernamental.eleccion.value).toBeNull();
     expect(controller.ambitos.empresarial.actual).toEqual({ idAmbito: 0, dsAmbito: '' });
     // Its wheel opens at the first option.
@@ -568,10 +626,12 @@ describe('the statistics tab', () => {
     };
     await pick(controller.ambitos.otros.opciones.value[1]);
     expect(overlays.shown[0].props.initialIndex).toBe(0);
-    expect([controller.ambitos.otros.texto, controller.ambitos.otros.otro.value]).toEqual(['Otro', true]);
+    expect([controller.ambitos.otros.eleccionTexto.texto.value, controller.ambitos.otros.otro.value]).toEqual(
+      ['Otro', true],
+    );
     await pick(undefined);
     expect(overlays.shown[1].props.initialIndex).toBe(1);
-    expect(controller.ambitos.otros.texto).toBe('Otro');
+    expect(controller.ambitos.otros.eleccionTexto.texto.value).toBe('Otro');
   });
 
   it('saves all fourteen keys: "other" texts only while shown, the indigenous pair only while on', async () => {
@@ -587,10 +647,10 @@ describe('the statistics tab', () => {
     );
     const [, otros] = controller.ambitos.medios.opciones.value;
     controller.setAmbitoMedios(controller.ambitos.medios.opciones.value[0]);
-    controller.escribirOtro('medios', 'Podcast');
-    expect(controller.ambitos.medios.otroTexto.value).toBe('Podcast');
-    controller.escribir('puebloIndigena', false);
-    controller.escribir('lenguaIndigenaTexto', 'Maya');
+    controller.ambitos.medios.otroTexto.escribir('Podcast');
+    expect(controller.ambitos.medios.otroTexto.texto.value).toBe('Podcast');
+    controller.marcarPuebloIndigena(false);
+    controller.lenguaIndigena.escribir('Maya');
     await controller.guardarDatosEstadisticos();
     expect(registrarDatosEstadisticoModelToJson(api.registrarDatosEstadisticos.mock.calls[0][0])).toBe(
       '{"idAmbitoAcademico":9,"otroAmbitoAcademico":"Posgrado","idAmbitoEmpresarial":0,' +
@@ -600,7 +660,7 @@ describe('the statistics tab', () => {
         '"fgPuebloIndigena":null,"dsPuebloIndigena":null}',
     );
     controller.setAmbitoMedios(otros);
-    controller.escribir('puebloIndigena', true);
+    controller.marcarPuebloIndigena(true);
     await controller.guardarDatosEstadisticos();
     expect(api.registrarDatosEstadisticos.mock.calls[1][0]).toMatchObject({
       otroAmbitoMedioComunicacion: 'Podcast',
@@ -613,7 +673,7 @@ describe('the statistics tab', () => {
     const { controller, api } = await abrir((a) =>
       a.getDatosEstadistico.mockResolvedValue(estadistico({ idAmbitoAcademico: 1 })),
     );
-    controller.escribir('consentimiento', false);
+    controller.consentir(false);
     await controller.guardarDatosEstadisticos();
     expect(api.registrarDatosEstadisticos).not.toHaveBeenCalled();
   });

@@ -1,11 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue';
 import { Controller } from '@/platform/controller';
-import { CustomException } from '@/domain/exception/custom.exception';
-import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
-import { CatalogoDatosCpModel } from '@/domain/model/catalogos/catalogo.datos.cp.model';
-import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
-import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
-import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { ConsultarDatosPersonalesModel } from '@/domain/model/mi.cuenta/consultar.datos.personales.model';
 import type { ConsultarDireccionModel } from '@/domain/model/mi.cuenta/consultar.direccion.model';
 import {
@@ -17,12 +11,24 @@ import { RegistrarDatosEstadisticoModel } from '@/domain/model/mi.cuenta/registr
 import { RegistrarDatosPersonalesModel } from '@/domain/model/mi.cuenta/registrar.datos.personales.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { pickDate, today, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
-import { FormState } from '@/presentation/shared/Utils/form';
+import { Domicilio } from '@/presentation/shared/Utils/domicilio';
+import {
+  Campo,
+  FormState,
+  Formulario,
+  requerido,
+  type CampoOpciones,
+} from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { TabController } from '@/presentation/shared/Utils/tab.controller';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { PURPLE_HALF, RED } from '@/presentation/shared/Widgets/colors';
-import { SECCIONES, type SeccionAmbito, type SeccionId } from './estadisticos/ambitos';
+import {
+  CARACTERES_LENGUA_PROHIBIDOS,
+  SECCIONES,
+  type SeccionAmbito,
+  type SeccionId,
+} from './estadisticos/ambitos';
 
 type ProfileApi = Pick<
   ApiRepositoryInterface,
@@ -45,39 +51,52 @@ export const PERFIL_CARGANDO =
   'Aún estamos consultando tus datos guardados; espera un momento y vuelve a intentarlo.';
 export const PERFIL_SIN_CARGAR =
   'No fue posible consultar tus datos guardados. Sal de esta pantalla y vuelve a entrar para intentarlo de nuevo.';
-export const CP_SIN_ESTADO = 'No encontramos el estado de este código postal; elígelo de la lista.';
 
 /** The choice that stands for "nothing chosen": made by the app, never among the options. */
 export const AMBITO_VACIO: ListaAmbitos = Object.freeze(ListaAmbitos.create({ idAmbito: 0, dsAmbito: '' }));
 
-/** The texts and switches the tabs' fields edit; the view changes them only through `escribir`. */
+/**
+ * The switches, and the texts not yet bound as a `Campo` (the address, the representative's block),
+ * that views change through `escribir`.
+ */
 export interface CamposPerfil {
   tipoPersona: number;
   sexo: string;
   tieneRepresentanteLegal: boolean;
-  razonSocialTexto: string;
-  nombreTexto: string;
+  nombreRepLegalTexto: string;
   primerApellidoTexto: string;
   segundoApellidoTexto: string;
-  nacionalidadTexto: string;
-  fechaNacimientoTexto: string;
-  telefonoTexto: string;
-  correoTexto: string;
-  nombreRepLegalTexto: string;
-  codigoPostalTexto: string;
-  estadoTexto: string;
-  municipioTexto: string;
-  coloniaTexto: string;
-  calleTexto: string;
-  numeroExteriorTexto: string;
-  numeroInteriorTexto: string;
   consentimiento: boolean;
   puebloIndigena: boolean;
-  lenguaIndigenaTexto: string;
 }
 
-/** The fields that together name one place; a read never mixes its place with the user's. */
-const LUGAR = ['pais', 'codigoPostalTexto', 'estadoTexto', 'municipioTexto', 'coloniaTexto'] as const;
+/** The personal and statistics texts, each a `Campo` of the controller. */
+type CampoPerfil =
+  | 'razonSocial'
+  | 'nombre'
+  | 'primerApellido'
+  | 'segundoApellido'
+  | 'nacionalidad'
+  | 'fechaNacimiento'
+  | 'telefono'
+  | 'correo'
+  | 'nombreRepLegal'
+  | 'lenguaIndigena';
+
+/** A field whose every edit by the user is noted, so that a late read leaves it as the user left it. */
+class CampoEditable extends Campo {
+  constructor(
+    private readonly alEditar: () => void,
+    opciones: CampoOpciones = {},
+  ) {
+    super('', opciones);
+  }
+
+  override escribir(texto: string): string {
+    this.alEditar();
+    return super.escribir(texto);
+  }
+}
 
 /** One section of the statistics tab: its options, its choice and its "other" text. */
 export class AmbitoEstado {
@@ -85,21 +104,25 @@ export class AmbitoEstado {
   /** None until the read gives one. */
   readonly eleccion = shallowRef<ListaAmbitos | null>(null);
   readonly otro = ref(false);
-  readonly otroTexto = ref('');
+  /** The chosen option's name, as its picker shows it. */
+  readonly eleccionTexto = new Campo('');
+  readonly otroTexto: Campo;
 
-  constructor(readonly seccion: SeccionAmbito) {}
+  constructor(
+    readonly seccion: SeccionAmbito,
+    alEditarOtro: () => void,
+  ) {
+    this.otroTexto = new CampoEditable(alEditarOtro);
+  }
 
   /** The current choice; a section without one reads as the empty option. */
   get actual(): ListaAmbitos {
     return this.eleccion.value ?? AMBITO_VACIO;
   }
 
-  get texto(): string {
-    return this.actual.dsAmbito ?? '';
-  }
-
   aplicar(opcion: ListaAmbitos): void {
     this.eleccion.value = opcion;
+    this.eleccionTexto.escribir(opcion.dsAmbito ?? '');
     this.otro.value = this.seccion.otro !== null && opcion.idAmbito === this.seccion.otro.idAmbito;
   }
 }
@@ -128,42 +151,61 @@ export class ConfiguracionCuentaController extends Controller {
   readonly tipoPersona = ref(1);
   readonly sexo = ref('H');
   readonly tieneRepresentanteLegal = ref(false);
-  readonly razonSocialTexto = ref('');
-  readonly nombreTexto = ref('');
-  readonly primerApellidoTexto = ref('');
-  readonly segundoApellidoTexto = ref('');
-  readonly nacionalidadTexto = ref('');
-  readonly fechaNacimientoTexto = ref('');
-  readonly telefonoTexto = ref('');
-  readonly correoTexto = ref('');
-  readonly nombreRepLegalTexto = ref('');
+  // A natural person (1) gives a name and a first surname; any other type, a company name.
+  readonly razonSocial = this.editable('razonSocial', {
+    reglas: [requerido],
+    cuenta: () => this.tipoPersona.value !== 1,
+  });
+  readonly nombre = this.editable('nombre', {
+    reglas: [requerido],
+    cuenta: () => this.tipoPersona.value === 1,
+  });
+  readonly primerApellido = this.editable('primerApellido', {
+    reglas: [requerido],
+    cuenta: () => this.tipoPersona.value === 1,
+  });
+  readonly segundoApellido = this.editable('segundoApellido');
+  readonly nacionalidad = this.editable('nacionalidad');
+  readonly fechaNacimiento = this.editable('fechaNacimiento');
+  readonly telefono = this.editable('telefono', { maximo: 10 });
+  readonly correo = this.editable('correo');
+  readonly nombreRepLegal = this.editable('nombreRepLegal', {
+    reglas: [requerido],
+    cuenta: () => this.tieneRepresentanteLegal.value,
+  });
+  readonly formDatosPersonales = new Formulario([
+    this.razonSocial,
+    this.nombre,
+    this.primerApellido,
+    this.nombreRepLegal,
+  ]);
+  // The representative's block still binds these texts and checks its name through its view.
+  readonly nombreRepLegalTexto = this.nombreRepLegal.texto;
+  readonly primerApellidoTexto = this.primerApellido.texto;
+  readonly segundoApellidoTexto = this.segundoApellido.texto;
+  private readonly enlazados: Partial<Record<keyof CamposPerfil, Campo>> = {
+    nombreRepLegalTexto: this.nombreRepLegal,
+    primerApellidoTexto: this.primerApellido,
+    segundoApellidoTexto: this.segundoApellido,
+  };
+  readonly formPersonales = new FormState();
   readonly panelDatosPersonales = ref(false);
   readonly panelDatosContacto = ref(false);
   readonly panelOtros = ref(false);
-  readonly formPersonales = new FormState();
 
   // Address
-  readonly esMexico = ref(false);
-  readonly paisSeleccionado = shallowRef<ListFederadoTcPais | null>(null);
-  readonly estadoSeleccionado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
-  readonly municipioSeleccionado = shallowRef<ListFederadoTcMunicipio | null>(null);
-  readonly coloniaSeleccionada = shallowRef<ListColoniaMunicipioEntidadDto | null>(null);
-  readonly paisTexto = ref('');
-  readonly codigoPostalTexto = ref('');
-  readonly estadoTexto = ref('');
-  readonly municipioTexto = ref('');
-  readonly coloniaTexto = ref('');
-  readonly calleTexto = ref('');
-  readonly numeroExteriorTexto = ref('');
-  readonly numeroInteriorTexto = ref('');
+  readonly domicilio: Domicilio;
 
   // Statistical data
   readonly consentimiento = ref(false);
   readonly ambitos: Readonly<Record<SeccionId, AmbitoEstado>> = Object.fromEntries(
-    SECCIONES.map((s) => [s.id, new AmbitoEstado(s)]),
+    SECCIONES.map((s) => [s.id, new AmbitoEstado(s, () => this.editados.add(`otro.${s.id}`))]),
   ) as Record<SeccionId, AmbitoEstado>;
   readonly puebloIndigena = ref(false);
-  readonly lenguaIndigenaTexto = ref('');
+  readonly lenguaIndigena = this.editable('lenguaIndigena', {
+    filtros: [(text) => text.replace(CARACTERES_LENGUA_PROHIBIDOS, '')],
+    maximo: 100,
+  });
 
   /** What the user has changed; a read leaves these as they are. */
   private readonly editados = new Set<string>();
@@ -173,6 +215,33 @@ export class ConfiguracionCuentaController extends Controller {
     private readonly kit: ScreenKit,
   ) {
     super();
+    this.domicilio = new Domicilio(apiRepository, kit);
+  }
+
+  // The address operations by the names the screens know them; the block does the work.
+  setPais(json: unknown): void {
+    this.domicilio.setPais(json);
+  }
+  setEstado(json: unknown): void {
+    this.domicilio.setEstado(json);
+  }
+  setMunicipio(json: unknown): void {
+    this.domicilio.setMunicipio(json);
+  }
+  setColonia(json: unknown): void {
+    this.domicilio.setColonia(json);
+  }
+  removeEstado(): void {
+    this.domicilio.removeEstado();
+  }
+  removeMunicipio(): void {
+    this.domicilio.removeMunicipio();
+  }
+  removeColonia(): void {
+    this.domicilio.removeColonia();
+  }
+  buscarCp(cp: string): ReturnType<Domicilio['buscarCp']> {
+    return this.domicilio.buscarCp(cp);
   }
 
   override onInit(): void {
@@ -196,10 +265,37 @@ export class ConfiguracionCuentaController extends Controller {
     }
   }
 
-  /** A field or switch as the user set it. */
+  /** A switch, or a text not bound as a `Campo` yet, as the user set it. */
   escribir<K extends keyof CamposPerfil>(campo: K, valor: CamposPerfil[K]): void {
+    const enlazado = this.enlazados[campo];
+    if (enlazado) {
+      enlazado.escribir(String(valor));
+      return;
+    }
     this.editados.add(campo);
     (this[campo] as Ref<CamposPerfil[K]>).value = valor;
+  }
+
+  elegirSexo(sexo: string): void {
+    this.escribir('sexo', sexo);
+  }
+
+  /** The statistics tab's consent switch. */
+  consentir(consiente: boolean): void {
+    this.escribir('consentimiento', consiente);
+  }
+
+  marcarPuebloIndigena(forma: boolean): void {
+    this.escribir('puebloIndigena', forma);
+  }
+
+  private editable(nombre: CampoPerfil, opciones?: CampoOpciones): Campo {
+    return new CampoEditable(() => this.editados.add(nombre), opciones);
+  }
+
+  /** A text read from the backend, unless the user has already changed that field. */
+  private leerCampo(nombre: CampoPerfil, valor: string): void {
+    if (!this.editados.has(nombre)) this[nombre].texto.value = valor;
   }
 
   /** A value read from the backend, unless the user has already changed that field. */
@@ -222,15 +318,15 @@ export class ConfiguracionCuentaController extends Controller {
   async initDatosPersonales(): Promise<void> {
     const d = await this.getDatosPersonales();
     this.leer('tipoPersona', d.idTiposolicitante ?? 1);
-    this.leer('nombreTexto', d.dsNombre ?? '');
-    this.leer('primerApellidoTexto', d.dsPrimerApellido ?? '');
-    this.leer('segundoApellidoTexto', d.dsSegundoApellido ?? '');
-    this.leer('razonSocialTexto', d.dsRazonsocial ?? '');
-    this.leer('nombreRepLegalTexto', d.dsNombreRepLegal ?? '');
-    this.leer('nacionalidadTexto', d.dsNacionalidad ?? '');
-    this.leer('fechaNacimientoTexto', d.dsFechaNacimiento ?? '');
-    this.leer('telefonoTexto', d.dsTelefono ?? '');
-    this.leer('correoTexto', d.dsEmail ?? '');
+    this.leerCampo('nombre', d.dsNombre ?? '');
+    this.leerCampo('primerApellido', d.dsPrimerApellido ?? '');
+    this.leerCampo('segundoApellido', d.dsSegundoApellido ?? '');
+    this.leerCampo('razonSocial', d.dsRazonsocial ?? '');
+    this.leerCampo('nombreRepLegal', d.dsNombreRepLegal ?? '');
+    this.leerCampo('nacionalidad', d.dsNacionalidad ?? '');
+    this.leerCampo('fechaNacimiento', d.dsFechaNacimiento ?? '');
+    this.leerCampo('telefono', d.dsTelefono ?? '');
+    this.leerCampo('correo', d.dsEmail ?? '');
     if (d.dsSexo !== null) this.leer('sexo', d.dsSexo === '' ? 'H' : d.dsSexo);
   }
 
@@ -238,16 +334,16 @@ export class ConfiguracionCuentaController extends Controller {
     return this.apiRepository.registrarDatosPersonales(
       RegistrarDatosPersonalesModel.create({
         idTiposolicitante: this.tipoPersona.value,
-        dsNombre: this.nombreTexto.value,
-        dsPrimerApellido: this.primerApellidoTexto.value,
-        dsSegundoApellido: this.segundoApellidoTexto.value,
-        dsRazonsocial: this.razonSocialTexto.value,
-        dsNombreRepLegal: this.nombreRepLegalTexto.value,
+        dsNombre: this.nombre.texto.value,
+        dsPrimerApellido: this.primerApellido.texto.value,
+        dsSegundoApellido: this.segundoApellido.texto.value,
+        dsRazonsocial: this.razonSocial.texto.value,
+        dsNombreRepLegal: this.nombreRepLegal.texto.value,
         dsSexo: this.sexo.value,
-        dsNacionalidad: this.nacionalidadTexto.value,
-        dsFechaNacimiento: this.fechaNacimientoTexto.value,
-        dsEmail: this.correoTexto.value,
-        dsTelefono: this.telefonoTexto.value,
+        dsNacionalidad: this.nacionalidad.texto.value,
+        dsFechaNacimiento: this.fechaNacimiento.texto.value,
+        dsEmail: this.correo.texto.value,
+        dsTelefono: this.telefono.texto.value,
       }),
     );
   }
@@ -260,13 +356,14 @@ export class ConfiguracionCuentaController extends Controller {
       min: { year: 1900, month: 1, day: 1 },
       max: hoy,
     });
-    if (date) this.escribir('fechaNacimientoTexto', fechaNacimientoDe(date));
+    if (date) this.fechaNacimiento.escribir(fechaNacimientoDe(date));
   }
 
   /** "Actualizar" of the personal tab: validates, then saves. */
   async guardarDatosPersonales(): Promise<void> {
     if (!this.puedeGuardar(this.estadoPersonales.value)) return;
-    if (!this.formPersonales.validate()) return;
+    const valido = this.formDatosPersonales.validar();
+    if (!this.formPersonales.validate() || !valido) return;
     await this.guardar(() => this.registrarDatosPersonales());
   }
 
@@ -279,9 +376,10 @@ export class ConfiguracionCuentaController extends Controller {
 
   async initDatosDireccion(): Promise<void> {
     const d = await this.getDatosDireccion();
+    const dom = this.domicilio;
     // The place is taken whole or not at all: half of it beside the user's own choice would pair
     // parts of two places.
-    const lugarLibre = !LUGAR.some((campo) => this.editados.has(campo));
+    const lugarLibre = !dom.lugarEditado;
     const presente = (id: number | null): id is number => id !== null && id !== -1;
     const fila = <R>(rows: R[], same: (row: R) => boolean): R => {
       const row = rows.find(same);
@@ -290,193 +388,55 @@ export class ConfiguracionCuentaController extends Controller {
     };
     if (presente(d.idPais)) {
       const pais = fila(d.listaPaises, (p) => p.idPais === d.idPais);
-      if (lugarLibre) this.aplicarPais(pais);
+      if (lugarLibre) dom.aplicarPais(pais);
     }
     if (presente(d.idEstado)) {
       const estado = fila(d.estados, (e) => e.idEntidadFederativa === d.idEstado);
-      if (lugarLibre) this.aplicarEstado(estado);
+      if (lugarLibre) dom.aplicarEstado(estado, null);
     }
     if (presente(d.idMunicipio)) {
       const municipio = fila(d.listaMunicipios, (m) => m.idMunicipio === d.idMunicipio);
-      if (lugarLibre) this.aplicarMunicipio(municipio);
+      if (lugarLibre) dom.aplicarMunicipio(municipio);
     }
     if (presente(d.idColonia)) {
       const colonia = fila(d.colonias, (c) => c.idColonia === d.idColonia);
-      if (lugarLibre) this.aplicarColonia(colonia);
+      if (lugarLibre) dom.aplicarColonia(colonia);
     }
     if (lugarLibre) {
-      this.codigoPostalTexto.value = d.codigoPostal ?? '';
+      dom.codigoPostal.texto.value = d.codigoPostal ?? '';
       // A foreign address keeps its typed state, or saving the tab would erase it.
-      if (!this.esMexico.value && d.extEstado) this.estadoTexto.value = d.extEstado;
+      if (!dom.esMexico.value && d.extEstado) dom.estadoTexto.texto.value = d.extEstado;
     }
-    this.leer('calleTexto', d.calle ?? '');
-    this.leer('numeroExteriorTexto', d.numeroExt ?? '');
-    this.leer('numeroInteriorTexto', d.numeroInt ?? '');
-  }
-
-  /** The country picker's row. */
-  setPais(json: Record<string, unknown>): void {
-    this.editados.add('pais');
-    this.aplicarPais(ListFederadoTcPais.fromJson(json));
-  }
-
-  setEstado(json: Record<string, unknown>): void {
-    this.editados.add('estadoTexto');
-    this.aplicarEstado(ListFederadoTcOrganoGarante.fromJson(json));
-  }
-
-  setMunicipio(json: Record<string, unknown>): void {
-    this.editados.add('municipioTexto');
-    this.aplicarMunicipio(ListFederadoTcMunicipio.fromJson(json));
-  }
-
-  setColonia(json: Record<string, unknown>): void {
-    this.editados.add('coloniaTexto');
-    this.aplicarColonia(ListColoniaMunicipioEntidadDto.fromJson(json));
-  }
-
-  removeEstado(): void {
-    this.estadoSeleccionado.value = null;
-    this.estadoTexto.value = '';
-  }
-
-  removeMunicipio(): void {
-    this.municipioSeleccionado.value = null;
-    this.municipioTexto.value = '';
-  }
-
-  removeColonia(): void {
-    this.coloniaSeleccionada.value = null;
-    this.coloniaTexto.value = '';
-  }
-
-  private quitarLugar(): void {
-    this.removeEstado();
-    this.removeMunicipio();
-    this.removeColonia();
-    this.codigoPostalTexto.value = '';
-  }
-
-  private aplicarPais(pais: ListFederadoTcPais): void {
-    this.paisSeleccionado.value = pais;
-    const nombre = pais.dsNombre ?? '';
-    if (this.paisTexto.value !== nombre) this.quitarLugar();
-    this.paisTexto.value = nombre;
-    this.esMexico.value = pais.idPais === ID_PAIS_MEXICO;
-    if (!this.esMexico.value) this.quitarLugar();
-  }
-
-  private aplicarEstado(estado: ListFederadoTcOrganoGarante): void {
-    // A municipality or colony of the old state would make an address of two places.
-    if (this.estadoSeleccionado.value?.idEntidadFederativa !== estado.idEntidadFederativa) {
-      this.removeMunicipio();
-      this.removeColonia();
-    }
-    this.estadoSeleccionado.value = estado;
-    this.estadoTexto.value = estado.dsNombre ?? '';
-  }
-
-  private aplicarMunicipio(municipio: ListFederadoTcMunicipio): void {
-    this.municipioSeleccionado.value = municipio;
-    this.municipioTexto.value = municipio.dsNombre;
-  }
-
-  private aplicarColonia(colonia: ListColoniaMunicipioEntidadDto): void {
-    this.coloniaSeleccionada.value = colonia;
-    this.coloniaTexto.value = colonia.dsNombre;
-  }
-
-  /**
-   * The postal-code lookup: nothing changes until every call has answered and the first colony's
-   * state is found; a colony whose municipality is missing leaves the municipality empty.
-   */
-  async buscarCp(cp: string): Promise<CatalogoDatosCpModel | null> {
-    const colonias = (await this.apiRepository.getCatalogoColonias(cp)).listColoniaMunicipioEntidadDTO;
-    if (colonias.length === 0) {
-      this.editados.add('estadoTexto');
-      this.removeEstado();
-      this.removeMunicipio();
-      this.removeColonia();
-      return null;
-    }
-    const colonia = colonias[0];
-    const estados = (await this.apiRepository.getCatalogoEstados()).listFederadoTcOrganoGarante;
-    const estado = estados.find((e) => e.idEntidadFederativa === colonia.idEntidadFederativa);
-    if (!estado) throw new CustomException(CP_SIN_ESTADO);
-    const municipios = (await this.apiRepository.getCatalogoMunicipios(colonia.idEntidadFederativa))
-      .listFederadoTcMunicipio;
-    const datos = new CatalogoDatosCpModel({
-      estado,
-      municipio: municipios.find((m) => m.idMunicipio === colonia.idMunicipio) ?? null,
-      colonia,
-    });
-    this.setEstado(ListFederadoTcOrganoGarante.toJson(datos.estado));
-    if (datos.municipio) this.setMunicipio(ListFederadoTcMunicipio.toJson(datos.municipio));
-    else this.removeMunicipio();
-    this.setColonia(ListColoniaMunicipioEntidadDto.toJson(datos.colonia));
-    return datos;
-  }
-
-  /** The search button beside "Código postal"; it works only for an address in Mexico. */
-  async buscarDireccionPorCp(): Promise<void> {
-    if (!this.esMexico.value) return;
-    await this.kit.send(() => this.buscarCp(this.codigoPostalTexto.value));
+    dom.calle.leer(d.calle ?? '');
+    dom.numeroExterior.leer(d.numeroExt ?? '');
+    dom.numeroInterior.leer(d.numeroInt ?? '');
   }
 
   registrarDatosDireccion(): Promise<void> {
-    const colonia = this.coloniaSeleccionada.value;
+    const dom = this.domicilio;
+    const colonia = dom.colonia.value;
     return this.apiRepository.registrarDatosDireccion(
       RegistrarDatosDireccionModel.create({
-        idPais: this.paisSeleccionado.value?.idPais ?? null,
-        idEstado: this.estadoSeleccionado.value?.idEntidadFederativa ?? null,
-        idMunicipio: this.municipioSeleccionado.value?.idMunicipio ?? null,
+        idPais: dom.pais.value?.idPais ?? null,
+        idEstado: dom.estado.value?.idEntidadFederativa ?? null,
+        idMunicipio: dom.municipio.value?.idMunicipio ?? null,
         idCodigoPostal: colonia?.idCodigoPostal ?? null,
-        codigoPostal: colonia ? this.codigoPostalTexto.value : null,
+        codigoPostal: colonia ? dom.codigoPostal.texto.value : null,
         idColonia: colonia?.idColonia ?? null,
-        calle: this.calleTexto.value,
-        numeroExt: this.numeroExteriorTexto.value,
-        numeroInt: this.numeroInteriorTexto.value,
-        extEstado: this.esMexico.value ? '' : this.estadoTexto.value,
+        calle: dom.calle.texto.value,
+        numeroExt: dom.numeroExterior.texto.value,
+        numeroInt: dom.numeroInterior.texto.value,
+        extEstado: dom.esMexico.value ? '' : dom.estadoTexto.texto.value,
         dsCiudadExtranjero: '',
       }),
     );
   }
 
+  /** "Actualizar" of the address tab; no field of it has a rule, so it always saves. */
   async guardarDatosDireccion(): Promise<void> {
     if (!this.puedeGuardar(this.estadoDireccion.value)) return;
+    if (!this.domicilio.formulario.validar()) return;
     await this.guardar(() => this.registrarDatosDireccion());
-  }
-
-  /** "País": the country picker; leaving it without a choice changes nothing. */
-  async elegirPais(): Promise<void> {
-    const row = await this.abrirCatalogo('/catalogos/pais');
-    if (row) this.setPais(row);
-  }
-
-  async elegirEstado(): Promise<void> {
-    const row = await this.abrirCatalogo('/catalogos/estado.mexico');
-    if (row) this.setEstado(row);
-  }
-
-  async elegirMunicipio(): Promise<void> {
-    const estado = this.estadoSeleccionado.value;
-    if (!estado) return this.aviso('Atención', 'No has seleccionado el estado');
-    const row = await this.abrirCatalogo('/catalogos/municipio', estado.idOrganoGarante);
-    if (row) this.setMunicipio(row);
-  }
-
-  async elegirColonia(): Promise<void> {
-    const cp = this.codigoPostalTexto.value;
-    if (cp === '') return this.aviso('Atención', 'No has completado el Código Postal');
-    const row = await this.abrirCatalogo('/catalogos/colonia', cp);
-    if (row) this.setColonia(row);
-  }
-
-  /** A picker's row: the first element of what it hands back, when it hands back one. */
-  private async abrirCatalogo(route: string, args?: unknown): Promise<Record<string, unknown> | null> {
-    const result = await this.kit.navigation.toNamed<unknown>(route, args);
-    const row: unknown = Array.isArray(result) ? result[0] : undefined;
-    return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : null;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -501,10 +461,10 @@ export class ConfiguracionCuentaController extends Controller {
     for (const seccion of SECCIONES) {
       const ambito = this.ambitos[seccion.id];
       if (ambito.otro.value && !this.editados.has(`otro.${seccion.id}`))
-        ambito.otroTexto.value = d[seccion.textoCarga] ?? '';
+        ambito.otroTexto.texto.value = d[seccion.textoCarga] ?? '';
     }
     this.leer('puebloIndigena', d.fgPuebloindigena === 1);
-    this.leer('lenguaIndigenaTexto', d.dsPuebloindigena ?? '');
+    this.leerCampo('lenguaIndigena', d.dsPuebloindigena ?? '');
   }
 
   setAmbito(seccion: SeccionId, opcion: ListaAmbitos): void {
@@ -519,11 +479,6 @@ export class ConfiguracionCuentaController extends Controller {
   setAmbitoSociedad = (opcion: ListaAmbitos) => this.setAmbito('sociedad', opcion);
   setAmbitoOtros = (opcion: ListaAmbitos) => this.setAmbito('otros', opcion);
 
-  escribirOtro(seccion: SeccionId, texto: string): void {
-    this.editados.add(`otro.${seccion}`);
-    this.ambitos[seccion].otroTexto.value = texto;
-  }
-
   /** A tap on a section: the wheel opens at the current choice; "Cancelar" changes nothing. */
   async elegirAmbito(seccion: SeccionId): Promise<void> {
     const ambito = this.ambitos[seccion];
@@ -532,6 +487,8 @@ export class ConfiguracionCuentaController extends Controller {
       title: ambito.seccion.etiqueta,
       items: opciones.map((o) => ({ label: o.dsAmbito ?? '', value: o })),
       initial: ambito.actual,
+      height: 250,
+      rowHeight: 35,
     });
     if (opcion) this.setAmbito(seccion, opcion);
   }
@@ -540,12 +497,12 @@ export class ConfiguracionCuentaController extends Controller {
     const indigena = this.puebloIndigena.value;
     const body: Record<string, unknown> = {
       fgPuebloIndigena: indigena ? 1 : null,
-      dsPuebloIndigena: indigena ? this.lenguaIndigenaTexto.value : null,
+      dsPuebloIndigena: indigena ? this.lenguaIndigena.texto.value : null,
     };
     for (const seccion of SECCIONES) {
       const ambito = this.ambitos[seccion.id];
       body[seccion.idGuarda] = ambito.actual.idAmbito;
-      body[seccion.otroGuarda] = seccion.otro && ambito.otro.value ? ambito.otroTexto.value : null;
+      body[seccion.otroGuarda] = seccion.otro && ambito.otro.value ? ambito.otroTexto.texto.value : null;
     }
     // Every key is set above; the record writes them in its own order.
     return this.apiRepository.registrarDatosEstadisticos(RegistrarDatosEstadisticoModel.create(body));

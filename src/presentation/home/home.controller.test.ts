@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { QuejasListaController } from './quejas.lista/quejas.lista.controller';
 import { SolicitudesListaController } from './solicitudes.lista/solicitudes.lista.controller';
 import { HomeController } from './home.controller';

@@ -10,7 +10,7 @@ import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import {
   abrirAvisoPrivacidad,
   abrirPreguntasFrecuentes,
-} from '@/presentation/webview/custom.webview.actions';
+} from '@/presentation/shared/Utils/custom.webview.actions';
 import type { QuejasListaController } from './quejas.lista/quejas.lista.controller';
 import type { SolicitudesListaController } from './solicitudes.lista/solicitudes.lista.controller';
 

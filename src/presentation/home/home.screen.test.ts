@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession } from '@test/support/kit.fake';
 import { HomeController } from './home.controller';
 import HomeScreen from './home.screen.vue';
 import { QuejasListaController } from './quejas.lista/quejas.lista.controller';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { NetworkAdapter } from '@/platform/network';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { IndexController } from './index.controller';
 
 function setup(isOnline: NetworkAdapter['isOnline'] = () => Promise.resolve(true)) {

@@ -6,7 +6,7 @@ import { showCommunicationError } from '@/presentation/shared/Widgets/dialogs';
 import {
   abrirAvisoPrivacidad,
   abrirPreguntasFrecuentes,
-} from '@/presentation/webview/custom.webview.actions';
+} from '@/presentation/shared/Utils/custom.webview.actions';
 import IndexOpcionesBuscador from './index.opciones.buscador.vue';
 
 /** The landing screen's controller: where its links lead, and the network check of the searches. */

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import { MisQuejasHistorialModel } from '@/domain/model/quejas/mis.quejas.historial.model';
 import { busquedaQuejasRequestModelToJson } from '@/domain/model/request/busqueda.quejas.request.model';
-import { flush } from '@/presentation/shared/Utils/controller.fakes';
+import { cerrarDialogo, flush, kitConOpener } from '@test/support/kit.fake';
+import { type ApiSpies, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { MisQuejasController, textoFecha } from './mis.quejas.controller';
-import { cerrarDialogo, fakeApi, fakeLocal, kitConOpener, type ApiSpies } from './quejas.fakes';
 
 const estado = (idOrganoGarante: number, idEntidadFederativa: number | null = idOrganoGarante) => ({
   idOrganoGarante,
@@ -42,9 +42,9 @@ describe('MisQuejasController search', () => {
     const { c, api, navigation, vacio } = setup();
     c.setEstado(estado(og));
     c.setInstitucion(institucion(900));
-    c.folioQuejaTexto.value = 'RRA';
-    c.fechaDesde.value = '1/2/2023';
-    c.fechaHasta.value = '28/2/2023';
+    c.folioQueja.escribir('RRA');
+    c.fechaDesde.escribir('1/2/2023');
+    c.fechaHasta.escribir('28/2/2023');
     await c.buscarYMostrar();
     expect(sentBody(api[op])).toEqual({
       folioSolicitud: '',
@@ -76,15 +76,15 @@ describe('MisQuejasController search', () => {
   it('asks for a state before searching, also after the trash icon emptied the form', async () => {
     const { c, api, host } = setup();
     c.setEstado(estado(9));
-    c.tipoQueja.value = 'Datos personales';
-    c.folioSolicitudTexto.value = '330';
+    c.tipoQuejaTexto.escribir('Datos personales');
+    c.folioSolicitud.escribir('330');
     c.removeAllData();
-    expect([c.estado.value, c.tipoQueja.value, c.folioSolicitudTexto.value, c.estadoElegido.value]).toEqual([
-      '',
-      '',
-      '',
-      null,
-    ]);
+    expect([
+      c.estadoTexto.texto.value,
+      c.tipoQuejaTexto.texto.value,
+      c.folioSolicitud.texto.value,
+      c.estadoElegido.value,
+    ]).toEqual(['', '', '', null]);
     await c.buscarYMostrar();
     expect(host.dialogs[0]).toMatchObject({
       title: '¡Atención!',
@@ -97,12 +97,12 @@ describe('MisQuejasController search', () => {
   it('a failed search closes its loading dialog, reports and keeps the form', async () => {
     const { c, host, navigation } = setup({ fails: new SocketFailure() });
     c.setEstado(estado(9));
-    c.folioQuejaTexto.value = 'RRA 1';
+    c.folioQueja.escribir('RRA 1');
     await c.buscarYMostrar();
     expect(host.openLoadings).toBe(0);
     expect(host.dialogs[0].title).toBe('¡Error!');
     expect(navigation.toNamed).not.toHaveBeenCalled();
-    expect([c.estado.value, c.folioQuejaTexto.value]).toEqual(['Estado 9', 'RRA 1']);
+    expect([c.estadoTexto.texto.value, c.folioQueja.texto.value]).toEqual(['Estado 9', 'RRA 1']);
   });
 });
 
@@ -112,16 +112,16 @@ describe('MisQuejasController choices', () => {
     c.setEstado(estado(9));
     c.setInstitucion(institucion(900));
     c.setEstado(estado(9));
-    expect(c.institucion.value).toBe('Institución 900');
+    expect(c.institucionTexto.texto.value).toBe('Institución 900');
     c.setEstado(estado(14));
-    expect([c.institucion.value, c.institucionElegida.value]).toEqual(['', null]);
+    expect([c.institucionTexto.texto.value, c.institucionElegida.value]).toEqual(['', null]);
   });
 
   it('the institution field clears the old choice, then asks for a state when there is none', async () => {
     const { c, host, navigation } = setup();
     c.setInstitucion(institucion(900));
     await c.elegirInstitucion();
-    expect(c.institucion.value).toBe('');
+    expect(c.institucionTexto.texto.value).toBe('');
     expect(host.dialogs[0]).toMatchObject({
       title: 'Atención',
       description: 'No has seleccionado el estado o federación',
@@ -141,7 +141,7 @@ describe('MisQuejasController choices', () => {
     expect(c.institucionElegida.value?.idSujetoObligado).toBe(150001);
     // A picker closed without a choice leaves the state as it was.
     await c.elegirEstado();
-    expect(c.estado.value).toBe('Estado 15');
+    expect(c.estadoTexto.texto.value).toBe('Estado 15');
   });
 
   it('writes picked days without leading zeros', () => {
@@ -156,10 +156,10 @@ describe('MisQuejasController choices', () => {
     expect(items.map((i) => i.label)).toEqual(['Acceso a información', 'Datos personales']);
     await cerrarDialogo(overlays, items[1].value);
     await pick;
-    expect(c.tipoQueja.value).toBe('Datos personales');
+    expect(c.tipoQuejaTexto.texto.value).toBe('Datos personales');
     const cancel = c.elegirTipoQueja();
     await cerrarDialogo(overlays, undefined);
     await cancel;
-    expect(c.tipoQueja.value).toBe('Datos personales');
+    expect(c.tipoQuejaTexto.texto.value).toBe('Datos personales');
   });
 });

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue';
+import { shallowRef } from 'vue';
 import { Controller } from '@/platform/controller';
 import { CatalogoTipoQuejaModel } from '@/domain/model/catalogos/catalogo.tipo.queja.model';
 import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
@@ -11,10 +11,11 @@ import {
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { pickDate, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
+import { Campo } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
-import { usuarioId } from './quejas.comun';
+import { usuarioId } from '@/presentation/shared/Utils/quejas.comun';
 
 /** The guarantor body whose complaints live in the state system. */
 export const ORGANO_TANDOR = 15;
@@ -27,15 +28,16 @@ export const textoFecha = (d: CalendarDate): string => `${d.day}/${d.month}/${d.
 
 /** The search form of the user's own complaints ("/mis.quejas"). */
 export class MisQuejasController extends Controller {
-  readonly estado = ref('');
+  // No field is required: the state is checked when "Buscar" is pressed.
+  readonly estadoTexto = new Campo('');
   readonly estadoElegido = shallowRef<ListFederadoTcOrganoGarante | null>(null);
-  readonly institucion = ref('');
+  readonly institucionTexto = new Campo('');
   readonly institucionElegida = shallowRef<ListFederadoTcSujetoObligado | null>(null);
-  readonly tipoQueja = ref('');
-  readonly folioQuejaTexto = ref('');
-  readonly folioSolicitudTexto = ref('');
-  readonly fechaDesde = ref('');
-  readonly fechaHasta = ref('');
+  readonly tipoQuejaTexto = new Campo('');
+  readonly folioQueja = new Campo('');
+  readonly folioSolicitud = new Campo('');
+  readonly fechaDesde = new Campo('');
+  readonly fechaHasta = new Campo('');
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
@@ -50,23 +52,23 @@ export class MisQuejasController extends Controller {
     const estado = ListFederadoTcOrganoGarante.fromJson(json);
     if (this.estadoElegido.value?.idOrganoGarante !== estado.idOrganoGarante) this.removeInstitucion();
     this.estadoElegido.value = estado;
-    this.estado.value = estado.dsNombre ?? '';
+    this.estadoTexto.escribir(estado.dsNombre ?? '');
   }
 
   removeEstado(): void {
     this.estadoElegido.value = null;
-    this.estado.value = '';
+    this.estadoTexto.escribir('');
   }
 
   setInstitucion(json: unknown): void {
     const institucion = ListFederadoTcSujetoObligado.fromJson(json);
     this.institucionElegida.value = institucion;
-    this.institucion.value = institucion.dsNombre ?? '';
+    this.institucionTexto.escribir(institucion.dsNombre ?? '');
   }
 
   removeInstitucion(): void {
     this.institucionElegida.value = null;
-    this.institucion.value = '';
+    this.institucionTexto.escribir('');
   }
 
   getTipoQueja(): CatalogoTipoQuejaModel[] {
@@ -77,17 +79,17 @@ export class MisQuejasController extends Controller {
   }
 
   setTipoQueja(tipo: CatalogoTipoQuejaModel): void {
-    this.tipoQueja.value = tipo.descripcion;
+    this.tipoQuejaTexto.escribir(tipo.descripcion);
   }
 
   removeAllData(): void {
     this.removeEstado();
     this.removeInstitucion();
-    this.tipoQueja.value = '';
-    this.folioQuejaTexto.value = '';
-    this.folioSolicitudTexto.value = '';
-    this.fechaDesde.value = '';
-    this.fechaHasta.value = '';
+    this.tipoQuejaTexto.escribir('');
+    this.folioQueja.escribir('');
+    this.folioSolicitud.escribir('');
+    this.fechaDesde.escribir('');
+    this.fechaHasta.escribir('');
   }
 
   buscarQuejas(): Promise<MisQuejasHistorialModel> {
@@ -101,10 +103,10 @@ export class MisQuejasController extends Controller {
   private async buscar(tandor: boolean): Promise<MisQuejasHistorialModel> {
     const user = await this.localRepository.getUser();
     const model = BusquedaQuejasRequestModel.create({
-      folioSolicitud: this.folioSolicitudTexto.value,
-      folioQueja: this.folioQuejaTexto.value,
-      fechaInicio: this.fechaDesde.value,
-      fechaFinal: this.fechaHasta.value,
+      folioSolicitud: this.folioSolicitud.texto.value,
+      folioQueja: this.folioQueja.texto.value,
+      fechaInicio: this.fechaDesde.texto.value,
+      fechaFinal: this.fechaHasta.texto.value,
       userId: busquedaQuejasUserId(usuarioId(user), tandor),
       numPag: 0,
       numItems: 0,
@@ -156,7 +158,7 @@ export class MisQuejasController extends Controller {
   async elegirFecha(campo: 'desde' | 'hasta'): Promise<void> {
     const dia = await pickDate(this.kit.overlays, { min: PRIMERA_FECHA, max: ULTIMA_FECHA });
     if (!dia) return;
-    (campo === 'desde' ? this.fechaDesde : this.fechaHasta).value = textoFecha(dia);
+    (campo === 'desde' ? this.fechaDesde : this.fechaHasta).escribir(textoFecha(dia));
   }
 
   /** "Buscar": the search of the chosen state's system, then its result list, empty or not. */

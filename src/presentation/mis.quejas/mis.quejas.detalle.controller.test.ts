@@ -6,12 +6,12 @@ import { MisQuejasNotificacionModel } from '@/domain/model/quejas/mis.quejas.not
 import { misQuejasRecurrenteRiaModelToJson } from '@/domain/model/quejas/mis.quejas.recurrente.ria.model';
 import { MisQuejasRecurrenteRiaResponseModel } from '@/domain/model/quejas/mis.quejas.recurrente.ria.response.model';
 import { MisQuejasSeguimientoModel } from '@/domain/model/quejas/mis.quejas.seguimiento.model';
-import { flush } from '@/presentation/shared/Utils/controller.fakes';
+import { flush, kitConOpener, LOCAL_ORIGIN } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal, fila, notificacion } from '@test/support/repository.fake';
 import { DOCUMENTO_NO_DISPONIBLE } from '@/presentation/shared/Utils/document.opener';
 import { MisQuejasDetalleController, RIA_NO_DISPONIBLE } from './mis.quejas.detalle.controller';
 import { MisQuejasListadoController } from './mis.quejas.listado.controller';
-import { QUEJA_NO_DISPONIBLE } from './quejas.comun';
-import { fakeApi, fakeLocal, fila, kitConOpener, LOCAL_ORIGIN, notificacion } from './quejas.fakes';
+import { QUEJA_NO_DISPONIBLE } from '@/presentation/shared/Utils/quejas.comun';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 
 const adjunto = (idDoc: number, descripcion: string) =>

@@ -19,7 +19,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { COLOR_QUEJAS, esTandor, requerido, usuarioId } from './quejas.comun';
+import { COLOR_QUEJAS, esTandor, exigirDeQueja, usuarioId } from '@/presentation/shared/Utils/quejas.comun';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 
 export type IconoNotificacion = 'tick' | 'bell' | 'document' | 'people' | 'eye';
@@ -193,7 +193,7 @@ export class MisQuejasDetalleController extends Controller {
 
   async abrirSeguimiento(): Promise<void> {
     const outcome = await this.kit.send(() => {
-      const idMedio = requerido(this.result.idMedio);
+      const idMedio = exigirDeQueja(this.result.idMedio);
       return this.tandor ? this.getSeguimientoQuejasTandor(idMedio) : this.getSeguimientoQuejas(idMedio);
     });
     if (outcome.ok) void this.kit.navigation.toNamed('/mis.quejas/seguimiento', outcome.value);

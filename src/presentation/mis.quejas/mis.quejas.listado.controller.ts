@@ -3,7 +3,7 @@ import type { MisQuejasDetalleModel } from '@/domain/model/quejas/mis.quejas.det
 import { MisQuejasHistorialModel, type Result } from '@/domain/model/quejas/mis.quejas.historial.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { requerido } from './quejas.comun';
+import { exigirDeQueja } from '@/presentation/shared/Utils/quejas.comun';
 
 /** The complaints a search found ("/mis.quejas/listado"); it never searches again. */
 export class MisQuejasListadoController extends Controller {
@@ -28,7 +28,7 @@ export class MisQuejasListadoController extends Controller {
 
   /** A row: its detail, fetched anew on every tap, then the detail screen. */
   async getDetalleQueja(result: Result): Promise<void> {
-    const outcome = await this.kit.send(() => this.detalleMisQuejas(requerido(result.idMedio)));
+    const outcome = await this.kit.send(() => this.detalleMisQuejas(exigirDeQueja(result.idMedio)));
     if (outcome.ok)
       void this.kit.navigation.toNamed('/mis.quejas/detalle', { detalle: outcome.value, result });
   }

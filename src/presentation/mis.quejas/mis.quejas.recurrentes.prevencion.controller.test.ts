@@ -5,12 +5,12 @@ import type { MisQuejasRecurrente } from '@/domain/model/quejas/mis.quejas.recur
 import { misQuejasResponderQuejaModelToJson } from '@/domain/model/quejas/mis.quejas.responder.queja.model';
 import { misQuejasResponderQuejaTandorModelToJson } from '@/domain/model/quejas/mis.quejas.responder.queja.tandor.model';
 import type { Notificaciones } from '@/domain/model/quejas/mis.quejas.notificaciones.model';
-import { flush } from '@/presentation/shared/Utils/controller.fakes';
+import { cerrarDialogo, flush, kitConOpener } from '@test/support/kit.fake';
+import { fakeApi, fakeLocal, fila, notificacion } from '@test/support/repository.fake';
 import {
   ajustInfoLabelHtml,
   MisQuejasRecurrentesPrevencionController,
 } from './mis.quejas.recurrentes.prevencion.controller';
-import { cerrarDialogo, fakeApi, fakeLocal, fila, kitConOpener, notificacion } from './quejas.fakes';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 
 const archivo = { name: '/storage/docs/aclaracion.pdf', read: async () => new Blob(['%PDF']) };
@@ -83,7 +83,7 @@ describe('answering a notice', () => {
   it('without a file sends one empty document record with the user id', async () => {
     const { c, api, navigation, overlays, host } = setup();
     c.onInit();
-    c.respuestaTexto.value = '   ';
+    c.respuesta.escribir('   ');
     await c.enviarRespuesta();
     expect(api.archivoQuejas).not.toHaveBeenCalled();
     expect(body(api.responderQueja, misQuejasResponderQuejaModelToJson)).toEqual({
@@ -116,8 +116,8 @@ describe('answering a notice', () => {
     const { c, api } = setup();
     c.onInit();
     await c.seleccionarArchivo();
-    expect(c.nombreArchivo.value).toBe('aclaracion.pdf');
-    c.respuestaTexto.value = 'Preciso el acto.';
+    expect(c.nombreArchivo.texto.value).toBe('aclaracion.pdf');
+    c.respuesta.escribir('Preciso el acto.');
     await c.enviarRespuesta();
     expect(api.archivoQuejas).toHaveBeenCalledWith(301, archivo);
     expect(body(api.responderQueja, misQuejasResponderQuejaModelToJson).documentos).toEqual([subido]);
@@ -127,7 +127,7 @@ describe('answering a notice', () => {
     const { c, api } = setup({ tandor: true });
     c.onInit();
     await c.seleccionarArchivo();
-    c.respuestaTexto.value = 'Alegatos';
+    c.respuesta.escribir('Alegatos');
     await c.enviarRespuesta();
     expect(api.archivoQuejas).not.toHaveBeenCalled();
     expect(api.responderQuejaTandor.mock.calls[0][1]).toBe(archivo);
@@ -139,19 +139,26 @@ describe('answering a notice', () => {
     });
   });
 
-  it('sends nothing while the text is empty', async () => {
+  it('sends nothing while the text is empty, and says so under the field', async () => {
     const { c, api, host } = setup();
     c.onInit();
+    expect(c.respuesta.error.value).toBeNull();
     await c.enviarRespuesta();
+    expect(c.respuesta.error.value).toBe('El campo es requerido');
     expect(api.responderQueja).not.toHaveBeenCalled();
     expect(host.events).toEqual([]);
+  });
+
+  it('keeps at most 4000 characters of a pasted answer', () => {
+    const { c } = setup();
+    expect(c.respuesta.escribir('a'.repeat(4001))).toHaveLength(4000);
   });
 
   it.each([['exito'], ['Éxito'], [null]])('an answer "%s" fails and keeps the form', async (status) => {
     const { c, host, navigation } = setup({ respuesta: status });
     c.onInit();
     await c.seleccionarArchivo();
-    c.respuestaTexto.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await c.enviarRespuesta();
     expect(host.dialogs[0]).toMatchObject({
       title: '¡Atención!',
@@ -159,14 +166,14 @@ describe('answering a notice', () => {
     });
     expect(host.openLoadings).toBe(0);
     expect(navigation.back).not.toHaveBeenCalled();
-    expect([c.respuestaTexto.value, c.nombreArchivo.value]).toEqual(['Texto', 'aclaracion.pdf']);
+    expect([c.respuesta.texto.value, c.nombreArchivo.texto.value]).toEqual(['Texto', 'aclaracion.pdf']);
   });
 
   it('waits for the user record when sent before it was read', async () => {
     const { c, api, local } = setup();
     const release = local.hold();
     c.onInit();
-    c.respuestaTexto.value = 'Texto';
+    c.respuesta.escribir('Texto');
     const sending = c.enviarRespuesta();
     await flush();
     expect(api.responderQueja).not.toHaveBeenCalled();
@@ -178,7 +185,7 @@ describe('answering a notice', () => {
   it('sends one answer for a double tap, and none after it was taken', async () => {
     const { c, api, overlays } = setup();
     c.onInit();
-    c.respuestaTexto.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await Promise.all([c.enviarRespuesta(), c.enviarRespuesta()]);
     expect(api.responderQueja).toHaveBeenCalledTimes(1);
     // The notice dialog is still open: the screen under it sends nothing more.
@@ -191,7 +198,7 @@ describe('answering a notice', () => {
     const { c, api, host } = setup({ n: { idMedioImpugnacion: null } });
     c.onInit();
     await c.seleccionarArchivo();
-    c.respuestaTexto.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await c.enviarRespuesta();
     expect(api.responderQueja).not.toHaveBeenCalled();
     expect(host.openLoadings).toBe(0);

@@ -20,7 +20,7 @@ import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener
 import { htmlConFormato } from '@/presentation/shared/Utils/html.seguro';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showErrorDialog } from '@/presentation/shared/Widgets/dialogs';
-import { COLOR_QUEJAS, esTandor, requerido, usuarioId } from './quejas.comun';
+import { COLOR_QUEJAS, esTandor, exigirDeQueja, usuarioId } from '@/presentation/shared/Utils/quejas.comun';
 import { RespuestaRecurrenteController } from './respuesta.recurrente';
 
 /** The guarantor body whose notices are acknowledged without telling the backend. */
@@ -63,7 +63,7 @@ export class MisQuejasRecurrentesPrevencionController extends RespuestaRecurrent
 
   archivoQuejas(notificacion: Notificaciones): Promise<MisQuejasRespuestaRecurrenteArchivoModel> {
     return this.apiRepository.archivoQuejas(
-      requerido(notificacion.idNotificacionPortal, NOTIFICACION_NO_DISPONIBLE),
+      exigirDeQueja(notificacion.idNotificacionPortal, NOTIFICACION_NO_DISPONIBLE),
       this.archivo.value,
     );
   }
@@ -75,10 +75,10 @@ export class MisQuejasRecurrentesPrevencionController extends RespuestaRecurrent
     const user = await this.usuario();
     return this.apiRepository.responderQueja(
       MisQuejasResponderQuejaModel.create({
-        idMedioImpugnacion: requerido(notificacion.idMedioImpugnacion, NOTIFICACION_NO_DISPONIBLE),
-        idNotificacionPortal: requerido(notificacion.idNotificacionPortal, NOTIFICACION_NO_DISPONIBLE),
+        idMedioImpugnacion: exigirDeQueja(notificacion.idMedioImpugnacion, NOTIFICACION_NO_DISPONIBLE),
+        idNotificacionPortal: exigirDeQueja(notificacion.idNotificacionPortal, NOTIFICACION_NO_DISPONIBLE),
         documentos: [documento],
-        comentario: this.respuestaTexto.value,
+        comentario: this.respuesta.texto.value,
         userId: usuarioId(user),
       }),
     );
@@ -90,10 +90,10 @@ export class MisQuejasRecurrentesPrevencionController extends RespuestaRecurrent
   ): Promise<MisQuejasResponderQuejaResponseModel> {
     return this.apiRepository.responderQuejaTandor(
       MisQuejasResponderQuejaTandorModel.create({
-        idMedioImpugnacion: requerido(notificacion.idMedioImpugnacion, NOTIFICACION_NO_DISPONIBLE),
-        idNotificacionPortal: requerido(notificacion.idNotificacionPortal, NOTIFICACION_NO_DISPONIBLE),
+        idMedioImpugnacion: exigirDeQueja(notificacion.idMedioImpugnacion, NOTIFICACION_NO_DISPONIBLE),
+        idNotificacionPortal: exigirDeQueja(notificacion.idNotificacionPortal, NOTIFICACION_NO_DISPONIBLE),
         idRecurrente: notificacion.idRecurrente,
-        respuesta: this.respuestaTexto.value,
+        respuesta: this.respuesta.texto.value,
       }),
       archivo,
     );

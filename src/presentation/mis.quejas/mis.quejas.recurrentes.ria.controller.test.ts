@@ -7,7 +7,8 @@ import {
   RIA_SIN_RESPUESTA,
   RIA_TANDOR,
 } from './mis.quejas.recurrentes.ria.controller';
-import { cerrarDialogo, fakeApi, fakeLocal, fila, kitConOpener, type ApiSpies } from './quejas.fakes';
+import { cerrarDialogo, kitConOpener } from '@test/support/kit.fake';
+import { type ApiSpies, fakeApi, fakeLocal, fila } from '@test/support/repository.fake';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 
 const archivo = { name: 'oficio.pdf', read: async () => new Blob(['%PDF']) };
@@ -48,7 +49,7 @@ const sent = (spy: ApiSpies['responderRia']) =>
 describe('answering a RIA communication', () => {
   it('without a file sends no documents', async () => {
     const { c, api, overlays, navigation } = setup();
-    c.respuestaTexto.value = 'Sí la recibí';
+    c.respuesta.escribir('Sí la recibí');
     await c.enviarRespuesta();
     expect(api.responderRiaDocument).not.toHaveBeenCalled();
     expect(sent(api.responderRia)).toEqual({
@@ -67,7 +68,7 @@ describe('answering a RIA communication', () => {
   it('with a file uploads it under the row RIA id and answers with the stored document', async () => {
     const { c, api } = setup();
     await c.seleccionarArchivo();
-    c.respuestaTexto.value = 'Adjunto oficio';
+    c.respuesta.escribir('Adjunto oficio');
     await Promise.all([c.enviarRespuesta(), c.enviarRespuesta()]);
     expect(api.responderRiaDocument.mock.calls).toEqual([[archivo, 801]]);
     expect(api.responderRia).toHaveBeenCalledTimes(1);
@@ -91,19 +92,19 @@ describe('answering a RIA communication', () => {
   ])('%s shows its message and keeps the form', async (_n, options, message, answered) => {
     const { c, api, host, navigation } = setup(undefined, options);
     await c.seleccionarArchivo();
-    c.respuestaTexto.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await c.enviarRespuesta();
     expect(api.responderRia).toHaveBeenCalledTimes(answered ? 1 : 0);
     expect(host.dialogs[0]).toMatchObject({ title: '¡Atención!', description: message });
     expect(host.openLoadings).toBe(0);
     expect(navigation.back).not.toHaveBeenCalled();
-    expect([c.respuestaTexto.value, c.nombreArchivo.value]).toEqual(['Texto', 'oficio.pdf']);
+    expect([c.respuesta.texto.value, c.nombreArchivo.texto.value]).toEqual(['Texto', 'oficio.pdf']);
   });
 
   it('a file without the row RIA id fails before anything is uploaded', async () => {
     const { c, api, host } = setup(fila({ isRia: 1, idRia: null }));
     await c.seleccionarArchivo();
-    c.respuestaTexto.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await c.enviarRespuesta();
     expect(api.responderRiaDocument).not.toHaveBeenCalled();
     expect(api.responderRia).not.toHaveBeenCalled();
@@ -114,13 +115,13 @@ describe('answering a RIA communication', () => {
   it('of the state system says it cannot be sent and keeps the answer and the file', async () => {
     const { c, api, host, navigation } = setup(fila({ idKorrido: 'mex', isRia: 1, idRia: 803 }));
     await c.seleccionarArchivo();
-    c.respuestaTexto.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await c.enviarRespuesta();
     expect(api.responderRiaDocument).not.toHaveBeenCalled();
     expect(api.responderRia).not.toHaveBeenCalled();
     expect(host.dialogs[0]).toMatchObject({ title: '¡Atención!', description: RIA_TANDOR });
     expect(navigation.back).not.toHaveBeenCalled();
-    expect([c.respuestaTexto.value, c.archivo.value]).toEqual(['Texto', archivo]);
+    expect([c.respuesta.texto.value, c.archivo.value]).toEqual(['Texto', archivo]);
   });
 
   it('a cancelled pick keeps the file chosen before', async () => {
@@ -129,6 +130,6 @@ describe('answering a RIA communication', () => {
     (c as unknown as { filePicker: { pickFile: () => Promise<null> } }).filePicker.pickFile = async () =>
       null;
     await c.seleccionarArchivo();
-    expect(c.nombreArchivo.value).toBe('oficio.pdf');
+    expect(c.nombreArchivo.texto.value).toBe('oficio.pdf');
   });
 });

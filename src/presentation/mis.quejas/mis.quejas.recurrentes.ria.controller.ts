@@ -14,7 +14,7 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { RED } from '@/presentation/shared/Widgets/colors';
-import { esTandor, requerido, usuarioId } from './quejas.comun';
+import { esTandor, exigirDeQueja, usuarioId } from '@/presentation/shared/Utils/quejas.comun';
 import { RespuestaRecurrenteController } from './respuesta.recurrente';
 
 export const RIA_SIN_RESPUESTA = 'No se pudo responder la comunicación, intentelo más tarde';
@@ -54,11 +54,11 @@ export class MisQuejasRecurrentesRiaController extends RespuestaRecurrenteContro
     return this.apiRepository.responderRia(
       MisQuejasNotificacionRiaRequestModel.create({
         docs: documento ? [docFromDocumento(documento)] : [],
-        idMedioImpugnacion: requerido(recurrente.idMedioImpugnacion, RIA_SIN_RESPUESTA),
+        idMedioImpugnacion: exigirDeQueja(recurrente.idMedioImpugnacion, RIA_SIN_RESPUESTA),
         fechaRegistro: recurrente.fechaRegistro,
         idRia: recurrente.idRia,
         userId: usuarioId(user),
-        respuestaSolicitudRIA: this.respuestaTexto.value,
+        respuestaSolicitudRIA: this.respuesta.texto.value,
         status: 3,
       }),
     );
@@ -87,7 +87,7 @@ export class MisQuejasRecurrentesRiaController extends RespuestaRecurrenteContro
         let documento: MisQuejasNotificacionRiaDocumentModel | null = null;
         if (archivo) {
           // Checked before the upload, so that no document is stored for an answer that cannot be sent.
-          const idRia = requerido(this.result.idRia, RIA_SIN_RESPUESTA);
+          const idRia = exigirDeQueja(this.result.idRia, RIA_SIN_RESPUESTA);
           documento = await this.responderRiaDocument(archivo, idRia);
           if (documento.statusDescription !== 'Exito')
             throw new CustomException(`${documento.statusDescription}`);

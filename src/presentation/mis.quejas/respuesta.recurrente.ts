@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue';
+import { shallowRef } from 'vue';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Controller } from '@/platform/controller';
 import type { DeviceFile, FilePicker } from '@/platform/file-picker';
@@ -7,11 +7,11 @@ import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { pickedFileBaseName } from '@/domain/model/picked.file';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { CallAndReportOptions, CallOutcome } from '@/presentation/shared/Utils/call.and.report';
-import { FormState, requerido } from '@/presentation/shared/Utils/form';
+import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import { BUSY, type ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import AvisoTexto from './aviso.texto.vue';
-import { COLOR_QUEJAS, USUARIO_NO_DISPONIBLE } from './quejas.comun';
+import { COLOR_QUEJAS, USUARIO_NO_DISPONIBLE } from '@/presentation/shared/Utils/quejas.comun';
 import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
@@ -23,10 +23,10 @@ export const MAX_RESPUESTA = 4000;
  * or after one was taken, sends nothing.
  */
 export abstract class RespuestaRecurrenteController extends Controller {
-  readonly respuestaTexto = ref('');
-  readonly nombreArchivo = ref('');
+  readonly respuesta = new Campo('', { reglas: [requerido], maximo: MAX_RESPUESTA });
+  readonly nombreArchivo = new Campo('');
   readonly archivo = shallowRef<DeviceFile | null>(null);
-  readonly form = new FormState();
+  readonly form = new Formulario([this.respuesta]);
   private usuarioLeido?: Promise<OauthTokenModel>;
   private enviada = false;
 
@@ -62,13 +62,12 @@ export abstract class RespuestaRecurrenteController extends Controller {
     }
     if (!file) return;
     this.archivo.value = file;
-    this.nombreArchivo.value = pickedFileBaseName(file);
+    this.nombreArchivo.escribir(pickedFileBaseName(file));
   }
 
   /** "Enviar respuesta": the form's check, then this screen's own sending. */
   async enviarRespuesta(): Promise<void> {
-    // The field checks itself on screen; the rule is checked here too, so nothing empty is ever sent.
-    if (!this.form.validate() || requerido(this.respuestaTexto.value) !== null) return;
+    if (!this.form.validar()) return;
     await this.responder();
   }
 

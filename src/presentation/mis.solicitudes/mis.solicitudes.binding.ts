@@ -1,7 +1,7 @@
-import { bindingDe } from './binding.de';
+import { binding } from '@/presentation/shared/binding';
 import { MisSolicitudesController } from './mis.solicitudes.controller';
 
-export class MisSolicitudesBiding extends bindingDe(
+export class MisSolicitudesBiding extends binding(
   MisSolicitudesController,
   (d) => new MisSolicitudesController(d.api, d.local, d.kit),
 ) {}

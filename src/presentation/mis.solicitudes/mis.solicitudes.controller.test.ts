@@ -8,10 +8,10 @@ import {
   type BusquedaSolicitudesModel as Busqueda,
 } from '@/domain/model/request/busqueda.solicitudes.request.model';
 import { MisSolicitudesHistorialModel } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { answerDialogs, fakeKit, flush } from '@test/support/kit.fake';
+import { asApi, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 import { MisSolicitudesController } from './mis.solicitudes.controller';
-import { answerDialogs, asApi, fakeApi, fakeLocal } from './test.fakes';
 
 const estado = (id: number, dsNombre: string) =>
   ListFederadoTcOrganoGarante.toJson(ListFederadoTcOrganoGarante.create({ idOrganoGarante: id, dsNombre }));
@@ -51,7 +51,7 @@ describe('the my-requests search', () => {
     c.setInstitucion(institucion(330005, 33));
     c.setTipoSolicitud(CatalogoTiposSolicitudes.tiposSolicitud[0]);
     c.setEstadoSolicitud({ idEstatus: 4, dsDescripcion: 'Disponibilidad' });
-    c.folio.value = '330005';
+    c.folio.escribir('330005');
     answerDialogs(overlays, '2024-03-05', '2024-01-01');
     await c.abrirFecha('fechaInicioOficialRecepcion');
     await c.abrirFecha('fechaFinOficialRecepcion');
@@ -99,11 +99,11 @@ describe('the my-requests search', () => {
     c.setInstitucion(institucion(90001, 9));
     c.setTipoSolicitud(CatalogoTiposSolicitudes.tiposSolicitud[1]);
     c.setEstadoSolicitud({ idEstatus: 4, dsDescripcion: 'Disponibilidad' });
-    c.folio.value = 'x';
-    c.fechas.fechaFinUltimaRespuesta.value = '1/1/2024';
+    c.folio.escribir('x');
+    c.fechas.fechaFinUltimaRespuesta.escribir('1/1/2024');
     c.removeAllData();
-    const texts = [c.estadoText, c.institucionText, c.tipoSolicitudText, c.folio, c.estadoSolicitudText];
-    expect([...texts, ...Object.values(c.fechas)].map((t) => t.value).join('')).toBe('');
+    const texts = [c.estadoTexto, c.institucionTexto, c.tipoSolicitudTexto, c.folio, c.estadoSolicitudTexto];
+    expect([...texts, ...Object.values(c.fechas)].map((t) => t.texto.value).join('')).toBe('');
     expect([c.estado.value, c.institucion.value, c.tipoSolicitud.value, c.estadoSolicitud.value]).toEqual([
       null,
       null,
@@ -130,7 +130,7 @@ describe('the my-requests search', () => {
     c.setEstado(estado(9, 'Ciudad de México'));
     expect(c.institucion.value?.idSujetoObligado).toBe(90001);
     c.setEstado(estado(14, 'Jalisco'));
-    expect([c.institucion.value, c.institucionText.value]).toEqual([null, '']);
+    expect([c.institucion.value, c.institucionTexto.texto.value]).toEqual([null, '']);
   });
 
   it('"Institución" clears the choice first, then asks for a state or opens the picker of that state', async () => {
@@ -143,7 +143,7 @@ describe('the my-requests search', () => {
     c.setEstado(estado(9, 'Ciudad de México'));
     c.setInstitucion(institucion(90001, 9));
     await c.abrirInstitucion(); // closed without a choice
-    expect(c.institucionText.value).toBe('');
+    expect(c.institucionTexto.texto.value).toBe('');
     expect(navigation.toNamed.mock.calls).toEqual([
       ['/catalogos/institucion', { idOrgano: 9, color: PURPLE }],
     ]);
@@ -156,25 +156,25 @@ describe('the my-requests search', () => {
   ])('the calendar opens on a day it offers, with %s', async (_, ahora, abre) => {
     const { controller: c, overlays } = setup(ahora);
     answerDialogs(overlays, undefined);
-    c.fechas.fechaInicioLimiteEntrega.value = '2/2/2024';
+    c.fechas.fechaInicioLimiteEntrega.escribir('2/2/2024');
     await c.abrirFecha('fechaInicioLimiteEntrega');
     expect(overlays.shown[0].props).toMatchObject({ value: abre, min: '2018-01-01', max: '2030-01-01' });
-    expect(c.fechas.fechaInicioLimiteEntrega.value).toBe('2/2/2024'); // dismissed: unchanged
+    expect(c.fechas.fechaInicioLimiteEntrega.texto.value).toBe('2/2/2024'); // dismissed: unchanged
   });
 
   it('loads the statuses at each tap without a loading dialog; a lost connection shows its dialog', async () => {
     const { controller: c, api, overlays, host } = setup();
     answerDialogs(overlays, undefined, { idEstatus: 4, dsDescripcion: 'Disponibilidad' });
     await c.abrirEstadoSolicitud();
-    expect(c.estadoSolicitudText.value).toBe(''); // cancelled
+    expect(c.estadoSolicitudTexto.texto.value).toBe(''); // cancelled
     await c.abrirEstadoSolicitud();
-    expect(c.estadoSolicitudText.value).toBe('Disponibilidad');
+    expect(c.estadoSolicitudTexto.texto.value).toBe('Disponibilidad');
     api.getCatalogoEstadoSolicitud.mockRejectedValueOnce(new SocketFailure());
     await c.abrirEstadoSolicitud();
     await flush();
     expect(api.getCatalogoEstadoSolicitud).toHaveBeenCalledTimes(3);
     expect(host.events).toEqual(['dialog ¡Error!']);
     expect(host.dialogs[0].color).toBe(MAGENTA);
-    expect(c.estadoSolicitudText.value).toBe('Disponibilidad');
+    expect(c.estadoSolicitudTexto.texto.value).toBe('Disponibilidad');
   });
 });

@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue';
+import { shallowRef } from 'vue';
 import { Controller } from '@/platform/controller';
 import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
 import type { ListTorvaTcEstatus } from '@/domain/model/catalogos/catalogo.estado.solicitud.model';
@@ -12,10 +12,11 @@ import type { MisSolicitudesHistorialModel } from '@/domain/model/solicitudes/mi
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
+import { Campo } from '@/presentation/shared/Utils/form';
 import { pickDate, today } from '@/presentation/shared/Utils/date.picker';
 import { RANGO_CALENDARIO, textoFechaBusqueda } from '@/presentation/shared/Utils/rango.calendario';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { primeraEleccion } from './datos.requeridos';
+import { primeraEleccion } from '@/presentation/shared/Utils/datos.requeridos';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 
@@ -37,12 +38,13 @@ export class MisSolicitudesController extends Controller {
   readonly tipoSolicitud = shallowRef<CatalogoTipoSolicitudModel | null>(null);
   readonly estadoSolicitud = shallowRef<ListTorvaTcEstatus | null>(null);
 
-  readonly estadoText = ref('');
-  readonly institucionText = ref('');
-  readonly tipoSolicitudText = ref('');
-  readonly folio = ref('');
-  readonly estadoSolicitudText = ref('');
-  readonly fechas = Object.fromEntries(FECHAS.map((k) => [k, ref('')])) as Record<CampoFecha, Ref<string>>;
+  // Every filter is optional: the form has nothing to check.
+  readonly estadoTexto = new Campo('');
+  readonly institucionTexto = new Campo('');
+  readonly tipoSolicitudTexto = new Campo('');
+  readonly folio = new Campo('');
+  readonly estadoSolicitudTexto = new Campo('');
+  readonly fechas = Object.fromEntries(FECHAS.map((k) => [k, new Campo('')])) as Record<CampoFecha, Campo>;
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
@@ -58,38 +60,38 @@ export class MisSolicitudesController extends Controller {
     // An institution belongs to one state: keeping it under another would pair ids that do not match.
     if (this.estado.value?.idOrganoGarante !== estado.idOrganoGarante) this.removeInstitucion();
     this.estado.value = estado;
-    this.estadoText.value = estado.dsNombre ?? '';
+    this.estadoTexto.escribir(estado.dsNombre ?? '');
   }
 
   removeEstado(): void {
     this.estado.value = null;
-    this.estadoText.value = '';
+    this.estadoTexto.escribir('');
   }
 
   setInstitucion(json: unknown): void {
     const institucion = ListFederadoTcSujetoObligado.fromJson(json);
     this.institucion.value = institucion;
-    this.institucionText.value = institucion.dsNombre;
+    this.institucionTexto.escribir(institucion.dsNombre);
   }
 
   removeInstitucion(): void {
     this.institucion.value = null;
-    this.institucionText.value = '';
+    this.institucionTexto.escribir('');
   }
 
   setTipoSolicitud(tipo: CatalogoTipoSolicitudModel): void {
     this.tipoSolicitud.value = tipo;
-    this.tipoSolicitudText.value = tipo.dsTipoSolicitud;
+    this.tipoSolicitudTexto.escribir(tipo.dsTipoSolicitud);
   }
 
   removeTipoSolicitud(): void {
     this.tipoSolicitud.value = null;
-    this.tipoSolicitudText.value = '';
+    this.tipoSolicitudTexto.escribir('');
   }
 
   setEstadoSolicitud(estatus: ListTorvaTcEstatus): void {
     this.estadoSolicitud.value = estatus;
-    this.estadoSolicitudText.value = estatus.dsDescripcion;
+    this.estadoSolicitudTexto.escribir(estatus.dsDescripcion);
   }
 
   async getRemoteEstadoSolicitud(): Promise<ListTorvaTcEstatus[]> {
@@ -102,21 +104,24 @@ export class MisSolicitudesController extends Controller {
     this.removeInstitucion();
     this.removeTipoSolicitud();
     this.estadoSolicitud.value = null;
-    this.estadoSolicitudText.value = '';
-    this.folio.value = '';
-    for (const k of FECHAS) this.fechas[k].value = '';
+    this.estadoSolicitudTexto.escribir('');
+    this.folio.escribir('');
+    for (const k of FECHAS) this.fechas[k].escribir('');
   }
 
   async buscarSolicitudes(): Promise<MisSolicitudesHistorialModel> {
     const user = await this.localRepository.getUser();
     const body = BusquedaSolicitudesModel.create({
       idUsuario: String(user.mb),
-      folio: this.folio.value,
+      folio: this.folio.texto.value,
       organoGarante: this.estado.value,
       idTipoSolicitud: this.tipoSolicitud.value?.idTipoSolicitud ?? null,
       sujetoObligado: this.institucion.value,
       idEstatus: this.estadoSolicitud.value?.idEstatus ?? null,
-      ...(Object.fromEntries(FECHAS.map((k) => [k, this.fechas[k].value])) as Record<CampoFecha, string>),
+      ...(Object.fromEntries(FECHAS.map((k) => [k, this.fechas[k].texto.value])) as Record<
+        CampoFecha,
+        string
+      >),
     });
     return this.apiRepository.getHistorialMisSolicitudes(body);
   }
@@ -171,7 +176,7 @@ export class MisSolicitudesController extends Controller {
 
   async abrirFecha(campo: CampoFecha): Promise<void> {
     const fecha = await pickDate(this.kit.overlays, { initial: today(this.ahora()), ...RANGO_CALENDARIO });
-    if (fecha) this.fechas[campo].value = textoFechaBusqueda(fecha);
+    if (fecha) this.fechas[campo].escribir(textoFechaBusqueda(fecha));
   }
 
   async buscar(): Promise<void> {

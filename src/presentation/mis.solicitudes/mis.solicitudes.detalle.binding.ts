@@ -1,7 +1,7 @@
-import { bindingDe } from './binding.de';
+import { binding } from '@/presentation/shared/binding';
 import { MisSolicitudesDetalleController } from './mis.solicitudes.detalle.controller';
 
-export class MisSolicitudesDetalleBidinng extends bindingDe(
+export class MisSolicitudesDetalleBidinng extends binding(
   MisSolicitudesDetalleController,
-  (d) => new MisSolicitudesDetalleController(d.api, d.local, d.kit, d.documentos()),
+  (d) => new MisSolicitudesDetalleController(d.api, d.local, d.kit, d.documentos),
 ) {}

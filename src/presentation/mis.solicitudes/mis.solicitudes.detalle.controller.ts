@@ -13,7 +13,7 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { PURPLE } from '@/presentation/shared/Widgets/colors';
-import { argumentos, requerido } from './datos.requeridos';
+import { argumentos, exigir } from '@/presentation/shared/Utils/datos.requeridos';
 
 export type DestinoNotificacion = 'prevencion' | 'disponibilidad' | 'quejas';
 
@@ -60,9 +60,9 @@ export class MisSolicitudesDetalleController extends Controller {
   private async cuerpo(detalle: MisSolicitudesDetalleModel) {
     const user = await this.localRepository.getUser();
     return {
-      dsFolio: requerido(detalle.folio),
-      idSolicitudDependencia: requerido(detalle.idSolicitudDependencia),
-      idOrganoGarante: requerido(detalle.idOrganoGarante),
+      dsFolio: exigir(detalle.folio),
+      idSolicitudDependencia: exigir(detalle.idSolicitudDependencia),
+      idOrganoGarante: exigir(detalle.idOrganoGarante),
       idUsuario: String(user.mb),
     };
   }
@@ -87,7 +87,7 @@ export class MisSolicitudesDetalleController extends Controller {
 
   async getDetallePago(detalle: MisSolicitudesDetalleModel): Promise<RespuestaPagoModel> {
     const body = RespuestaPagoRequestModel.create({
-      idSolicitudDependencia: requerido(detalle.idSolicitudDependencia),
+      idSolicitudDependencia: exigir(detalle.idSolicitudDependencia),
     });
     return this.apiRepository.getDetallePago(body);
   }

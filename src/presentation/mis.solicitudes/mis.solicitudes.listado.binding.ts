@@ -1,7 +1,7 @@
-import { bindingDe } from './binding.de';
+import { binding } from '@/presentation/shared/binding';
 import { MisSolicitudesListadoController } from './mis.solicitudes.listado.controller';
 
-export class MisSolicitudesListadoBiding extends bindingDe(
+export class MisSolicitudesListadoBiding extends binding(
   MisSolicitudesListadoController,
   (d) => new MisSolicitudesListadoController(d.api, d.local, d.kit),
 ) {}

@@ -8,7 +8,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { PURPLE } from '@/presentation/shared/Widgets/colors';
-import { detalleRequest } from './datos.requeridos';
+import { detalleRequest } from '@/presentation/shared/Utils/datos.requeridos';
 
 /** The dot of a row, by its exact "semaforo" text. */
 const SEMAFOROS: Record<string, string> = {

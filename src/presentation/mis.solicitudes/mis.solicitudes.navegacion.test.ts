@@ -19,9 +19,10 @@ import {
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { DOCUMENTO_NO_DISPONIBLE } from '@/presentation/shared/Utils/document.opener';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
+import { asApi, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { MAGENTA, PURPLE } from '@/presentation/shared/Widgets/colors';
-import { DATOS_INCOMPLETOS } from './datos.requeridos';
+import { DATOS_INCOMPLETOS } from '@/presentation/shared/Utils/datos.requeridos';
 import { MisSolicitudesDetalleController } from './mis.solicitudes.detalle.controller';
 import {
   colorSemaforo,
@@ -32,7 +33,6 @@ import {
   MisSolicitudesDetalleSeguimientoController,
   MisSolicitudesSeguimientoController,
 } from './mis.solicitudes.seguimiento.controller';
-import { asApi, fakeApi, fakeLocal } from './test.fakes';
 
 const fila = (over: Partial<SolicitudesSolicitante> = {}) =>
   SolicitudesSolicitante.create({

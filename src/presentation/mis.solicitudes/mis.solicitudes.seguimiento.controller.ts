@@ -10,7 +10,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { requerido } from './datos.requeridos';
+import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
 
 /** The follow-up history of one request; it makes no call. */
 export class MisSolicitudesSeguimientoController extends Controller {
@@ -58,7 +58,7 @@ export class MisSolicitudesDetalleSeguimientoController extends Controller {
     const body = DescargarAdjuntoModel.create({
       idAdjunto: adjunto.idAdjunto,
       dsFolio: respuesta.folio,
-      datosUser: { id: user.mb, idOrganoGarante: requerido(respuesta.idOrganoGarante) },
+      datosUser: { id: user.mb, idOrganoGarante: exigir(respuesta.idOrganoGarante) },
     });
     return this.apiRepository.getArchivoAdjunto(body);
   }

@@ -18,9 +18,8 @@ import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt
 import type { OverlayHandle } from '@/platform/overlays';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { DOCUMENTO_NO_DISPONIBLE } from '@/presentation/shared/Utils/document.opener';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 import {
   AltaQuejasController,
@@ -113,10 +112,12 @@ let cifrados: string[] = [];
 
 async function wizard(o: Opciones = {}) {
   cifrados = [];
-  vi.spyOn(EncriptarDesencriptarUtil, 'encryptAES').mockImplementation((text) => {
-    cifrados.push(text);
-    return `cifrado:${cifrados.length}`;
-  });
+  const cifrar = {
+    encryptAES: (text: string) => {
+      cifrados.push(text);
+      return `cifrado:${cifrados.length}`;
+    },
+  };
   const parts = fakeKit({ detalle: detalleDe(o.detalle), solicitud: solicitudDe(o.solicitud) });
   const api = {
     getDatosPerfil: vi.fn((_m: unknown) => (o.perfil ?? (async () => PERFIL))()),
@@ -138,6 +139,7 @@ async function wizard(o: Opciones = {}) {
     parts.kit,
     picker,
     launcher,
+    cifrar,
   );
   controller.onInit();
   await flush();

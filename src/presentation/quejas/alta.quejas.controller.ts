@@ -25,14 +25,15 @@ import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.mode
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
+import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
 import { DOCUMENTO_NO_DISPONIBLE, isOpenableAddress } from '@/presentation/shared/Utils/document.opener';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState, type InputFilter } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { MAGENTA, RED, RED_70 } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
@@ -131,10 +132,7 @@ export const ASISTENCIAS = [
   ['otras', 'Otras'],
 ] as const satisfies readonly (readonly [keyof CamposAltaQuejas, string])[];
 
-const requerido = <T>(value: T | null | undefined): T => {
-  if (value == null) throw new CustomException(DATOS_INCOMPLETOS);
-  return value;
-};
+const exigirDato = <T>(value: T | null | undefined): T => exigir(value, DATOS_INCOMPLETOS);
 
 /** The complaint wizard of "/alta.quejas" and its sending to the national or the state system. */
 export class AltaQuejasController extends Controller {
@@ -187,6 +185,7 @@ export class AltaQuejasController extends Controller {
     private readonly kit: ScreenKit,
     private readonly filePicker: FilePicker,
     private readonly launcher: Pick<Launcher, 'open'>,
+    private readonly cifrar: Cifrador,
     private readonly httpOrigin?: string,
   ) {
     super();
@@ -212,7 +211,7 @@ export class AltaQuejasController extends Controller {
     try {
       await this.initCampos();
       this.catalogoFormatos.value = await this.getListaFormatoAccesible();
-      this.precarga.value = await this.precargaQueja(requerido(this.solicitud.idSolicitudDependencia));
+      this.precarga.value = await this.precargaQueja(exigirDato(this.solicitud.idSolicitudDependencia));
     } catch {
       // The wizard opens with what was loaded; a send without the rest fails with its message.
     } finally {
@@ -221,9 +220,9 @@ export class AltaQuejasController extends Controller {
   }
 
   async initCampos(): Promise<void> {
-    this.folio.value = requerido(this.detalle.folio);
-    this.estado.value = requerido(this.solicitud.dsOrganoGarante);
-    this.institucion.value = requerido(this.solicitud.dsSujetoObligado);
+    this.folio.value = exigirDato(this.detalle.folio);
+    this.estado.value = exigirDato(this.solicitud.dsOrganoGarante);
+    this.institucion.value = exigirDato(this.solicitud.dsSujetoObligado);
     const usuario = await this.localRepository.getUser();
     this.usuario.value = usuario;
     const perfil = await this.getDatosPerfil(usuario);
@@ -354,11 +353,11 @@ export class AltaQuejasController extends Controller {
 
   /** The national complaint: builds, encrypts and uploads it with the file. */
   altaQuejas(): Promise<AltaQuejaRespuesta> {
-    const usuario = requerido(this.usuario.value);
-    const precarga = requerido(this.precarga.value);
-    const idSolicitudDependencia = requerido(this.detalle.idSolicitudDependencia);
-    const idTipoSolicitud = requerido(this.detalle.idTipoSolicitud);
-    const idOrganoGarante = requerido(this.detalle.idOrganoGarante);
+    const usuario = exigirDato(this.usuario.value);
+    const precarga = exigirDato(this.precarga.value);
+    const idSolicitudDependencia = exigirDato(this.detalle.idSolicitudDependencia);
+    const idTipoSolicitud = exigirDato(this.detalle.idTipoSolicitud);
+    const idOrganoGarante = exigirDato(this.detalle.idOrganoGarante);
     const direccion = direccionDe(precarga);
     const formato = this.formatoElegido.value;
     const queja = RequestAltaQueja.create({
@@ -403,9 +402,9 @@ export class AltaQuejasController extends Controller {
 
   /** The state-system complaint: builds, encrypts and uploads it with the file. */
   altaQuejasTandor(): Promise<boolean> {
-    const usuario = requerido(this.usuario.value);
-    const precarga = requerido(this.precarga.value);
-    const idSolicitudDependencia = requerido(this.detalle.idSolicitudDependencia);
+    const usuario = exigirDato(this.usuario.value);
+    const precarga = exigirDato(this.precarga.value);
+    const idSolicitudDependencia = exigirDato(this.detalle.idSolicitudDependencia);
     const direccion = direccionDe(precarga);
     const queja = RequestAltaQuejaTandor.create({
       userId: usuario.mb,
@@ -435,7 +434,7 @@ export class AltaQuejasController extends Controller {
 
   private sobre(json: string): SolicitudesEncryptModel {
     return SolicitudesEncryptModel.create({
-      peticion: EncriptarDesencriptarUtil.encryptAES(json),
+      peticion: this.cifrar.encryptAES(json),
       archivo: this.archivo.value,
     });
   }

@@ -8,15 +8,14 @@ import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solic
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession } from '@/presentation/shared/Utils/controller.fakes';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { fakeKit, fakeSession } from '@test/support/kit.fake';
+import { cifradoPlano } from '@test/support/repository.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import { AVISO_NO_ACEPTADO, AltaQuejasController } from './alta.quejas.controller';
 import AltaQuejasScreen from './alta.quejas.screen.vue';
 
 // The profile query fails, so every name starts empty and step 1 must be typed.
 async function mountWizard(idOrganoGarante = 33) {
-  vi.spyOn(EncriptarDesencriptarUtil, 'encryptAES').mockImplementation((text) => text);
   const parts = fakeKit({
     detalle: MisSolicitudesDetalleModel.create({
       idSolicitudDependencia: 9005,
@@ -45,6 +44,7 @@ async function mountWizard(idOrganoGarante = 33) {
     parts.kit,
     { pickFile: async () => null },
     { open: async () => true },
+    cifradoPlano,
   );
   controller.onInit();
   const wrapper = mount(AltaQuejasScreen, {

@@ -9,9 +9,9 @@ import { RecurrenteDisponibilidadResponseModel } from '@/domain/model/recurrente
 import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
-import { answerDialogs, asApi, fakeApi, fakeLocal } from '@/presentation/mis.solicitudes/test.fakes';
+import { answerDialogs, fakeKit, fakeSession, flush } from '@test/support/kit.fake';
+import { asApi, cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
 import {
   RecurrentesDisponibilidadController,
   SIN_CONFIGURACION,
@@ -105,7 +105,7 @@ function setup(
     local,
     parts.kit,
     new DocumentOpener(parts.kit, { open: vi.fn(async () => true) }),
-    (text) => text, // the cipher under test is elsewhere: here the JSON itself is read back
+    cifradoPlano, // the cipher under test is elsewhere: here the JSON itself is read back
   );
   // The receipt is closed at once.
   answerDialogs(parts.overlays);
@@ -136,12 +136,12 @@ describe('the availability answer', () => {
     c.elegirMedio(1);
     c.elegirEntrega(1);
     expect(costos(c)).toEqual([120, 0, 120]); // no country yet
-    c.setPais(mexico);
+    c.domicilio.setPais(mexico);
     c.calcularEnvio();
     expect(costos(c)).toEqual([120, 120, 240]);
     c.elegirMedio(3); // 500 g: on the bound of two tiers, the later one wins
     expect(costos(c)).toEqual([80, 120, 200]);
-    c.setPais(espana);
+    c.domicilio.setPais(espana);
     c.calcularEnvio();
     expect(costos(c)).toEqual([80, 480, 560]);
     c.elegirEntrega(0);
@@ -154,13 +154,13 @@ describe('the availability answer', () => {
     c.elegirMedio(2);
     c.elegirMedio(1);
     c.elegirEntrega(1);
-    c.setPais(mexico);
+    c.domicilio.setPais(mexico);
     c.calcularEnvio();
-    c.cp.value = '06700';
-    await c.buscarDireccion();
-    c.calle.value = 'Calle 1';
-    c.numeroExterior.value = '10';
-    c.numeroInterior.value = '';
+    c.domicilio.codigoPostal.escribir('06700');
+    await c.domicilio.buscarPorCp();
+    c.domicilio.calle.escribir('Calle 1');
+    c.domicilio.numeroExterior.escribir('10');
+    c.domicilio.numeroInterior.escribir('');
     await c.enviar();
     expect(sent()).toEqual([
       {
@@ -204,9 +204,9 @@ describe('the availability answer', () => {
     const { c, sent } = await listo();
     c.elegirMedio(2);
     c.elegirEntrega(1);
-    c.setPais(mexico);
-    c.setEstado(estado(9));
-    c.calle.value = 'Calle 1';
+    c.domicilio.setPais(mexico);
+    c.domicilio.setEstado(estado(9));
+    c.domicilio.calle.escribir('Calle 1');
     c.elegirEntrega(0);
     await c.enviar();
     expect(sent()[0]).toMatchObject({
@@ -228,7 +228,7 @@ describe('the availability answer', () => {
     const { c, api, host } = await listo();
     c.elegirMedio(1);
     c.elegirEntrega(1);
-    c.setPais(mexico);
+    c.domicilio.setPais(mexico);
     c.calcularEnvio();
     c.elegirMedio(4); // 25 kg: over every tier
     expect([costos(c), c.sinTarifa.value]).toEqual([[300, 0, 300], true]);
@@ -290,26 +290,30 @@ describe('the availability answer', () => {
 
   it('another country clears the address; another state clears municipality and colony', async () => {
     const { c } = await listo();
-    c.setPais(mexico);
-    c.cp.value = '06700';
-    await c.buscarCp('06700');
-    c.setPais(mexico);
-    expect([c.estadoText.value, c.municipioText.value, c.coloniaText.value, c.cp.value]).toEqual([
-      'Estado 9',
-      'Cuauhtémoc',
-      'Roma Norte',
-      '06700',
-    ]);
-    c.setEstado(estado(9));
-    expect(c.colonia.value?.idColonia).toBe(90150001);
-    c.setEstado(estado(33));
-    expect([c.municipio.value, c.colonia.value, c.municipioText.value, c.coloniaText.value]).toEqual([
-      null,
-      null,
-      '',
-      '',
-    ]);
-    c.setPais(espana);
-    expect([c.estado.value, c.cp.value, c.esMexico.value]).toEqual([null, '', false]);
+    c.domicilio.setPais(mexico);
+    c.domicilio.codigoPostal.escribir('06700');
+    await c.domicilio.buscarCp('06700');
+    c.domicilio.setPais(mexico);
+    expect([
+      c.domicilio.estadoTexto.texto.value,
+      c.domicilio.municipioTexto.texto.value,
+      c.domicilio.coloniaTexto.texto.value,
+      c.domicilio.codigoPostal.texto.value,
+    ]).toEqual(['Estado 9', 'Cuauhtémoc', 'Roma Norte', '06700']);
+    c.domicilio.setEstado(estado(9));
+    expect(c.domicilio.colonia.value?.idColonia).toBe(90150001);
+    c.domicilio.setEstado(estado(33));
+    expect([
+      c.domicilio.municipio.value,
+      c.domicilio.colonia.value,
+      c.domicilio.municipioTexto.texto.value,
+      c.domicilio.coloniaTexto.texto.value,
+    ]).toEqual([null, null, '', '']);
+    c.domicilio.setPais(espana);
+    expect([
+      c.domicilio.estado.value,
+      c.domicilio.codigoPostal.texto.value,
+      c.domicilio.esMexico.value,
+    ]).toEqual([null, '', false]);
   });
 });

@@ -1,12 +1,8 @@
-import { computed, ref, shallowRef } from 'vue';
+import { computed, ref } from 'vue';
 import { Controller } from '@/platform/controller';
 import { CustomException } from '@/domain/exception/custom.exception';
-import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
 import { CostosEnvios } from '@/domain/model/catalogos/catalogo.costo.envios.model';
-import { CatalogoDatosCpModel } from '@/domain/model/catalogos/catalogo.datos.cp.model';
-import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
-import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
-import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
+import { ID_PAIS_MEXICO } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { IdConfigProcResp, TorvaTrDetalleDisponib } from '@/domain/model/pagos/respuesta.pago.model';
 import type { RecurrenteDisponibilidadResponseModel } from '@/domain/model/recurrentes/recurrente.disponibilidad.response.model';
@@ -19,9 +15,10 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos, primeraEleccion } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos } from '@/presentation/shared/Utils/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { Domicilio } from '@/presentation/shared/Utils/domicilio';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { RED } from '@/presentation/shared/Widgets/colors';
 import { descargarRecibo } from './recibo';
@@ -33,9 +30,6 @@ export const SIN_TARIFA =
   'No hay una tarifa de envío para el peso del medio elegido y el país de destino; elige otro medio o recógelo personalmente';
 export const SIN_CONFIGURACION =
   'No es posible responder la notificación en este momento, intentelo más tarde';
-
-/** A text cipher the answer travels under; the app's own unless a test gives another. */
-export type Cifrado = (text: string) => string | null;
 
 /** The answer to an availability notice: medium, delivery, address and costs. */
 export class RecurrentesDisponibilidadController extends Controller {
@@ -49,7 +43,6 @@ export class RecurrentesDisponibilidadController extends Controller {
   readonly costoMaterial = ref(0);
   readonly costoEnvio = ref(0);
   readonly gramajeTotal = ref(0);
-  readonly esMexico = ref(false);
   /** Home delivery whose shipping could not be worked out: no tariff for the weight and country. */
   readonly sinTarifa = ref(false);
   /** Always material plus shipping: the two are what the total is made of. */
@@ -58,26 +51,15 @@ export class RecurrentesDisponibilidadController extends Controller {
 
   costos: CostosEnvios | null = null;
   usuario: OauthTokenModel | null = null;
-  readonly pais = shallowRef<ListFederadoTcPais | null>(null);
-  readonly estado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
-  readonly municipio = shallowRef<ListFederadoTcMunicipio | null>(null);
-  readonly colonia = shallowRef<ListColoniaMunicipioEntidadDto | null>(null);
-
-  readonly paisText = ref('');
-  readonly cp = ref('');
-  readonly estadoText = ref('');
-  readonly municipioText = ref('');
-  readonly coloniaText = ref('');
-  readonly calle = ref('');
-  readonly numeroExterior = ref('');
-  readonly numeroInterior = ref('');
+  /** The delivery address; it counts only for a home delivery. */
+  readonly domicilio: Domicilio;
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
     private readonly kit: ScreenKit,
     private readonly documentos: DocumentOpener,
-    private readonly cifrar: Cifrado = (text) => EncriptarDesencriptarUtil.encryptAES(text),
+    private readonly cifrar: Cifrador,
   ) {
     super();
     const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
@@ -86,6 +68,16 @@ export class RecurrentesDisponibilidadController extends Controller {
     this.recurrente = args.recurrente ?? new RecurrentesModel();
     this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
     this.medios = this.recurrente.pago?.listTorvaTrDetalleDisponib ?? [];
+    this.domicilio = new Domicilio(apiRepository, kit, {
+      cpSoloDigitos: true,
+      cuenta: () => this.tipoEntrega.value === 1,
+      alElegirLugar: () => this.calcularEnvio(),
+    });
+  }
+
+  /** The postal-code lookup of the delivery address, by the name its screen knows it. */
+  buscarCp(cp: string): ReturnType<Domicilio['buscarCp']> {
+    return this.domicilio.buscarCp(cp);
   }
 
   override onInit(): void {
@@ -136,7 +128,7 @@ export class RecurrentesDisponibilidadController extends Controller {
   /** The shipping of home delivery from the tariff of the weight and the country. */
   calcularEnvio(): void {
     if (this.tipoEntrega.value === 0) return;
-    const pais = this.pais.value;
+    const pais = this.domicilio.pais.value;
     if (!pais || !this.costos) return;
     const tarifa =
       pais.idPais === ID_PAIS_MEXICO
@@ -145,80 +137,6 @@ export class RecurrentesDisponibilidadController extends Controller {
     // Without a tariff the old shipping would belong to another medium or country: none is kept.
     this.sinTarifa.value = tarifa === null;
     this.costoEnvio.value = tarifa?.mtCosto ?? 0;
-  }
-
-  setPais(json: unknown): void {
-    const pais = ListFederadoTcPais.fromJson(json);
-    const esMexico = pais.idPais === ID_PAIS_MEXICO;
-    if (pais.dsNombre !== this.paisText.value || !esMexico) {
-      this.removeEstado();
-      this.cp.value = '';
-    }
-    this.pais.value = pais;
-    this.paisText.value = pais.dsNombre ?? '';
-    this.esMexico.value = esMexico;
-  }
-
-  setEstado(json: unknown): void {
-    const estado = ListFederadoTcOrganoGarante.fromJson(json);
-    // Municipality and colony belong to one state.
-    if (this.estado.value?.idOrganoGarante !== estado.idOrganoGarante) this.removeMunicipio();
-    this.estado.value = estado;
-    this.estadoText.value = estado.dsNombre ?? '';
-  }
-
-  setMunicipio(json: unknown): void {
-    const municipio = ListFederadoTcMunicipio.fromJson(json);
-    this.municipio.value = municipio;
-    this.municipioText.value = municipio.dsNombre ?? '';
-  }
-
-  setColonia(json: unknown): void {
-    const colonia = ListColoniaMunicipioEntidadDto.fromJson(json);
-    this.colonia.value = colonia;
-    this.coloniaText.value = colonia.dsNombre;
-  }
-
-  /** Forgets the state, and with it its municipality and colony. */
-  removeEstado(): void {
-    this.estado.value = null;
-    this.estadoText.value = '';
-    this.removeMunicipio();
-  }
-
-  removeMunicipio(): void {
-    this.municipio.value = null;
-    this.municipioText.value = '';
-    this.removeColonia();
-  }
-
-  removeColonia(): void {
-    this.colonia.value = null;
-    this.coloniaText.value = '';
-  }
-
-  /** State, municipality and colony of the first colony of a postal code; all cleared when it has none. */
-  async buscarCp(cp: string): Promise<void> {
-    const colonias = (await this.apiRepository.getCatalogoColonias(cp)).listColoniaMunicipioEntidadDTO;
-    const colonia = colonias[0];
-    if (!colonia) {
-      this.removeEstado();
-      return;
-    }
-    const estados = (await this.apiRepository.getCatalogoEstados()).listFederadoTcOrganoGarante;
-    const municipios = (await this.apiRepository.getCatalogoMunicipios(colonia.idEntidadFederativa))
-      .listFederadoTcMunicipio;
-    const estado = estados.find((e) => e.idEntidadFederativa === colonia.idEntidadFederativa);
-    if (!estado) throw new CustomException('No se encontró el estado del código postal');
-    const datos = new CatalogoDatosCpModel({
-      estado,
-      municipio: municipios.find((m) => m.idMunicipio === colonia.idMunicipio) ?? null,
-      colonia,
-    });
-    this.setEstado(ListFederadoTcOrganoGarante.toJson(datos.estado));
-    if (datos.municipio) this.setMunicipio(ListFederadoTcMunicipio.toJson(datos.municipio));
-    else this.removeMunicipio();
-    this.setColonia(ListColoniaMunicipioEntidadDto.toJson(datos.colonia));
   }
 
   /** The answer record as it is sent; fails before anything is sent when it cannot be built. */
@@ -234,6 +152,7 @@ export class RecurrentesDisponibilidadController extends Controller {
     if (!config || config.idConfigProc === null || config.idEstatusDestino === null)
       throw new CustomException(SIN_CONFIGURACION);
     const domicilio = this.tipoEntrega.value === 1;
+    const d = this.domicilio;
     return RecurrenteDisponibilidadRequestModel.create({
       idConfigProcResp: config.idConfigProc,
       idEstatusDestino: config.idEstatusDestino,
@@ -241,16 +160,16 @@ export class RecurrentesDisponibilidadController extends Controller {
       idSolicitudDependencia: this.solicitud.idSolicitudDependencia ?? 0,
       idUsuario: usuario.mb,
       recibosPagoDTO: {
-        dsCalle: domicilio ? this.calle.value : null,
-        dsCp: domicilio ? this.cp.value : null,
-        dsNumeroExterior: domicilio ? this.numeroExterior.value : null,
-        dsNumeroInterior: domicilio ? this.numeroInterior.value : null,
+        dsCalle: domicilio ? d.calle.texto.value : null,
+        dsCp: domicilio ? d.codigoPostal.texto.value : null,
+        dsNumeroExterior: domicilio ? d.numeroExterior.texto.value : null,
+        dsNumeroInterior: domicilio ? d.numeroInterior.texto.value : null,
         fgEnvioDomicilio: this.tipoEntrega.value,
-        fgExtranjero: domicilio ? (this.esMexico.value ? 0 : 1) : null,
-        idColonia: this.colonia.value?.idColonia ?? null,
-        idEntidadfederativa: this.estado.value?.idEntidadFederativa ?? null,
-        idMunicipio: this.municipio.value?.idMunicipio ?? null,
-        idPais: this.pais.value?.idPais ?? null,
+        fgExtranjero: domicilio ? (d.esMexico.value ? 0 : 1) : null,
+        idColonia: d.colonia.value?.idColonia ?? null,
+        idEntidadfederativa: d.estado.value?.idEntidadFederativa ?? null,
+        idMunicipio: d.municipio.value?.idMunicipio ?? null,
+        idPais: d.pais.value?.idPais ?? null,
         listIdDetalleDisponibilidad: [
           {
             idDetalleDisponibilidad: medio.idDetalleDisponibilidad,
@@ -269,7 +188,7 @@ export class RecurrentesDisponibilidadController extends Controller {
 
   async darRespuestaSolicitud(): Promise<RecurrenteDisponibilidadResponseModel> {
     const json = recurrenteDisponibilidadRequestModelToJson(await this.respuesta());
-    const peticion = this.cifrar(json);
+    const peticion = this.cifrar.encryptAES(json);
     if (peticion === null) throw new CustomException(SIN_CONFIGURACION);
     return this.apiRepository.darRespuestaSolicitudMultipart(SolicitudesEncryptModel.create({ peticion }));
   }
@@ -281,56 +200,14 @@ export class RecurrentesDisponibilidadController extends Controller {
       this.atencion('No has completado el Medio de Reproducción');
       return;
     }
-    if (this.tipoEntrega.value === 1 && (this.sinTarifa.value || !this.pais.value)) {
-      this.atencion(this.pais.value ? SIN_TARIFA : 'No has seleccionado el País');
+    const pais = this.domicilio.pais.value;
+    if (this.tipoEntrega.value === 1 && (this.sinTarifa.value || !pais)) {
+      this.atencion(pais ? SIN_TARIFA : 'No has seleccionado el País');
       return;
     }
+    if (!this.domicilio.formulario.validar()) return;
     const outcome = await this.kit.send(() => this.darRespuestaSolicitud());
     if (outcome.ok) await descargarRecibo(this.kit, this.documentos, outcome.value);
-  }
-
-  async abrirPais(): Promise<void> {
-    const elegido = primeraEleccion(await this.kit.navigation.toNamed('/catalogos/pais'));
-    if (elegido === undefined) return;
-    this.setPais(elegido);
-    this.calcularEnvio();
-  }
-
-  async abrirEstado(): Promise<void> {
-    if (!this.esMexico.value) return;
-    const elegido = primeraEleccion(await this.kit.navigation.toNamed('/catalogos/estado.mexico'));
-    if (elegido === undefined) return;
-    this.setEstado(elegido);
-    this.calcularEnvio();
-  }
-
-  async abrirMunicipio(): Promise<void> {
-    if (!this.esMexico.value) return;
-    const estado = this.estado.value;
-    if (!estado) {
-      this.atencion('No has seleccionado el estado');
-      return;
-    }
-    const elegido = primeraEleccion(
-      await this.kit.navigation.toNamed('/catalogos/municipio', estado.idOrganoGarante),
-    );
-    if (elegido !== undefined) this.setMunicipio(elegido);
-  }
-
-  async abrirColonia(): Promise<void> {
-    if (!this.esMexico.value) return;
-    if (this.cp.value === '') {
-      this.atencion('No has completado el Código Postal');
-      return;
-    }
-    const elegido = primeraEleccion(await this.kit.navigation.toNamed('/catalogos/colonia', this.cp.value));
-    if (elegido !== undefined) this.setColonia(elegido);
-  }
-
-  async buscarDireccion(): Promise<void> {
-    if (!this.esMexico.value) return;
-    const cp = this.cp.value;
-    await this.kit.send(() => this.buscarCp(cp));
   }
 
   cancelar(): void {

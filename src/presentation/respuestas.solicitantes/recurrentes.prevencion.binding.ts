@@ -1,9 +1,7 @@
-import { FilePicker } from '@/platform/file-picker';
-import { bindingDe } from '@/presentation/mis.solicitudes/binding.de';
+import { binding } from '@/presentation/shared/binding';
 import { RecurrentesPrevencionController } from './recurrentes.prevencion.controller';
 
-export class RecurrentesPrevencionBindinng extends bindingDe(
+export class RecurrentesPrevencionBindinng extends binding(
   RecurrentesPrevencionController,
-  (d) =>
-    new RecurrentesPrevencionController(d.api, d.local, d.kit, d.documentos(), d.locator.find(FilePicker)),
+  (d) => new RecurrentesPrevencionController(d.api, d.local, d.kit, d.documentos, d.filePicker, d.cifrar),
 ) {}

@@ -8,10 +8,10 @@ import { RecurrenteSeccionesModel } from '@/domain/model/recurrentes/recurrente.
 import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
-import { answerDialogs, asApi, fakeApi, fakeLocal } from '@/presentation/mis.solicitudes/test.fakes';
+import { answerDialogs, fakeKit, flush } from '@test/support/kit.fake';
+import { asApi, cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { ATTACHMENT_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { fakeKit, flush } from '@/presentation/shared/Utils/controller.fakes';
 import { RecurrentesPrevencionController } from './recurrentes.prevencion.controller';
 
 const seccion = (idSeccion: number, idConfigProcResp: number) => ({
@@ -54,7 +54,7 @@ function setup() {
     parts.kit,
     new DocumentOpener(parts.kit, { open: vi.fn(async () => true) }),
     picker,
-    (text) => text,
+    cifradoPlano,
   );
   answerDialogs(parts.overlays);
   const sent = () =>
@@ -82,8 +82,8 @@ describe('the prevention answer', () => {
     await c.seleccionarArchivo();
     await c.seleccionarArchivo();
     await c.seleccionarArchivo(); // cancelled: the second stays
-    expect(c.archivoText.value).toBe('dos.pdf');
-    c.respuesta.value = 'Las unidades médicas de Jalisco, de enero a junio.';
+    expect(c.nombreArchivo.texto.value).toBe('dos.pdf');
+    c.respuesta.escribir('Las unidades médicas de Jalisco, de enero a junio.');
     await c.enviar();
     expect(sent()).toEqual([
       [
@@ -108,7 +108,7 @@ describe('the prevention answer', () => {
     api.getSeccionesRecurrente.mockRejectedValueOnce(new SocketFailure());
     c.onInit();
     await flush();
-    c.respuesta.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await c.enviar();
     expect(api.getSeccionesRecurrente).toHaveBeenCalledTimes(2);
     expect(host.events).toEqual(['loading Cargando', 'close']);
@@ -124,26 +124,41 @@ describe('the prevention answer', () => {
     await c.seleccionarArchivo();
     if (fault === 'sections') api.getSeccionesRecurrente.mockRejectedValueOnce(new SocketFailure());
     else api.darRespuestaPrevencionMultipart.mockRejectedValueOnce(new MissingAttachmentFailure());
-    c.respuesta.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await c.enviar();
     await flush();
     expect(host.dialogs.map((d) => (d.title === '¡Error!' ? d.title : d.description))).toEqual([shown]);
-    expect([c.respuesta.value, c.archivoText.value, host.openLoadings]).toEqual(['Texto', 'uno.pdf', 0]);
+    expect([c.respuesta.texto.value, c.nombreArchivo.texto.value, host.openLoadings]).toEqual([
+      'Texto',
+      'uno.pdf',
+      0,
+    ]);
   });
 
   it('an empty answer, or one without a section 17, sends nothing', async () => {
     const { c, api, host } = setup();
-    c.form.register({ value: () => c.respuesta.value, rules: c.respuestaRules });
     await c.enviar();
     expect(api.getSeccionesRecurrente).not.toHaveBeenCalled();
     api.getSeccionesRecurrente.mockResolvedValueOnce(
       RecurrenteSeccionesModel.fromJson({ secciones: [seccion(12, 1200)], idEstatusDestino: 2 }),
     );
-    c.respuesta.value = 'Texto';
+    c.respuesta.escribir('Texto');
     await c.enviar();
     await flush();
     expect(api.darRespuestaPrevencionMultipart).not.toHaveBeenCalled();
     expect(host.dialogs).toHaveLength(1);
+  });
+
+  it.each([
+    ['', 'El campo es requerido'],
+    ['Precisión #1', 'Ingresa texto válido'],
+    ['Las unidades de Jalisco.', null],
+  ])('the answer %j shows %j under it, with no view mounted', async (texto, error) => {
+    const { c } = setup();
+    c.respuesta.escribir(texto);
+    expect(c.respuesta.error.value).toBeNull();
+    await c.enviar();
+    expect(c.respuesta.error.value).toBe(error);
   });
 
   it('sends one answer per tap, even after a back press closed the loading dialog', async () => {
@@ -155,7 +170,7 @@ describe('the prevention answer', () => {
           (r) => (answer = () => r(RecurrenteDisponibilidadResponseModel.create({ registroRespuesta: [] }))),
         ),
     );
-    c.respuesta.value = 'Texto';
+    c.respuesta.escribir('Texto');
     const first = c.enviar();
     await flush();
     await c.enviar();

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue';
+import { shallowRef } from 'vue';
 import { Controller } from '@/platform/controller';
 import type { FilePicker } from '@/platform/file-picker';
 import { CustomException } from '@/domain/exception/custom.exception';
@@ -22,14 +22,14 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos, requerido } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos, exigir } from '@/presentation/shared/Utils/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
-import { FormState } from '@/presentation/shared/Utils/form';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { Validators } from '@/presentation/shared/Utils/validators';
+import { textoLargoValido } from '@/presentation/shared/Utils/validators';
 import { descargarRecibo } from './recibo';
-import { SIN_CONFIGURACION, type Cifrado } from './recurrentes.disponibilidad.controller';
+import { SIN_CONFIGURACION } from './recurrentes.disponibilidad.controller';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** The section whose data carries the answer's configuration. */
@@ -39,14 +39,13 @@ const SECCION_RESPUESTA = 17;
 export class RecurrentesPrevencionController extends Controller {
   readonly recurrente: RecurrentesModel;
   readonly solicitud: SolicitudesSolicitante;
-  readonly form = new FormState();
-  readonly respuestaRules = [(v: string) => Validators.validarRequeridoCaracteresLongitud(v)];
 
   usuario: OauthTokenModel | null = null;
   secciones: RecurrenteSeccionesModel | null = null;
   readonly archivo = shallowRef<PickedFile | null>(null);
-  readonly respuesta = ref('');
-  readonly archivoText = ref('');
+  readonly respuesta = new Campo('', { reglas: [textoLargoValido], maximo: 4000 });
+  readonly nombreArchivo = new Campo('');
+  readonly form = new Formulario([this.respuesta]);
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
@@ -54,7 +53,7 @@ export class RecurrentesPrevencionController extends Controller {
     private readonly kit: ScreenKit,
     private readonly documentos: DocumentOpener,
     private readonly filePicker: FilePicker,
-    private readonly cifrar: Cifrado = (text) => EncriptarDesencriptarUtil.encryptAES(text),
+    private readonly cifrar: Cifrador,
   ) {
     super();
     const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
@@ -88,9 +87,9 @@ export class RecurrentesPrevencionController extends Controller {
   async getSeccionesRecurrente(): Promise<RecurrenteSeccionesModel> {
     const usuario = await this.sesion();
     const body = RecurrenteSeccionesRequestModel.create({
-      folio: requerido(this.solicitud.dsFolio),
-      idEstatus: requerido(this.solicitud.idEstatus),
-      idOrganoGarante: requerido(this.solicitud.idOrganoGarante),
+      folio: exigir(this.solicitud.dsFolio),
+      idEstatus: exigir(this.solicitud.idEstatus),
+      idOrganoGarante: exigir(this.solicitud.idOrganoGarante),
       idUsuario: usuario.mb,
     });
     return this.apiRepository.getSeccionesRecurrente(body);
@@ -104,7 +103,7 @@ export class RecurrentesPrevencionController extends Controller {
     const file = await elegirArchivo(this.filePicker, this.kit.host);
     if (!file) return;
     this.archivo.value = file;
-    this.archivoText.value = pickedFileBaseName(file);
+    this.nombreArchivo.escribir(pickedFileBaseName(file));
   }
 
   async getArchivoAdjuntoUrl(
@@ -115,7 +114,7 @@ export class RecurrentesPrevencionController extends Controller {
     const body = DescargarAdjuntoModel.create({
       idAdjunto: adjunto.idAdjunto,
       dsFolio: detalle.folio,
-      datosUser: { id: usuario.mb, idOrganoGarante: requerido(detalle.idOrganoGarante) },
+      datosUser: { id: usuario.mb, idOrganoGarante: exigir(detalle.idOrganoGarante) },
     });
     return this.apiRepository.getArchivoAdjunto(body);
   }
@@ -131,21 +130,21 @@ export class RecurrentesPrevencionController extends Controller {
     const usuario = await this.sesion();
     // Sections that never arrived (or whose call failed) are asked for again within the same send.
     const secciones = this.secciones ?? (this.secciones = await this.getSeccionesRecurrente());
-    const detalle = requerido(this.detalle);
+    const detalle = exigir(this.detalle);
     const seccion = secciones.secciones.find((s) => s.idSeccion === SECCION_RESPUESTA);
     const idConfigProcResp = seccion?.data.idConfigProcResp;
     if (idConfigProcResp == null || secciones.idEstatusDestino === null)
       throw new CustomException(SIN_CONFIGURACION);
     const model = RecurrentePrevencionModel.create({
-      dsRespuesta: this.respuesta.value,
-      idSolicitudDependencia: requerido(detalle.idSolicitudDependencia),
+      dsRespuesta: this.respuesta.texto.value,
+      idSolicitudDependencia: exigir(detalle.idSolicitudDependencia),
       idUsuario: usuario.mb,
-      idOrganoGarante: requerido(detalle.idOrganoGarante),
+      idOrganoGarante: exigir(detalle.idOrganoGarante),
       idEstatusDestino: secciones.idEstatusDestino,
       idConfigProcResp,
       lstAdjuntos: [],
     });
-    const peticion = this.cifrar(recurrentePrevencionModelToJson(model));
+    const peticion = this.cifrar.encryptAES(recurrentePrevencionModelToJson(model));
     if (peticion === null) throw new CustomException(SIN_CONFIGURACION);
     return this.apiRepository.darRespuestaPrevencionMultipart(
       SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),
@@ -162,7 +161,7 @@ export class RecurrentesPrevencionController extends Controller {
   }
 
   async enviar(): Promise<void> {
-    if (!this.form.validate()) return;
+    if (!this.form.validar()) return;
     const outcome = await this.kit.send(() => this.darRespuestaSolicitud());
     if (outcome.ok) await descargarRecibo(this.kit, this.documentos, outcome.value);
   }

@@ -1,7 +1,7 @@
-import { bindingDe } from '@/presentation/mis.solicitudes/binding.de';
+import { binding } from '@/presentation/shared/binding';
 import { RecurrentesQuejasController } from './recurrentes.quejas.controller';
 
-export class RecurrentesQuejasBindinng extends bindingDe(
+export class RecurrentesQuejasBindinng extends binding(
   RecurrentesQuejasController,
   (d) => new RecurrentesQuejasController(d.kit),
 ) {}

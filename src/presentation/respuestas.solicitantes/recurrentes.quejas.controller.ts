@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
-import { argumentos } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos } from '@/presentation/shared/Utils/datos.requeridos';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
 /** Which request a notice belongs to; read-only, no calls. */

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
 import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { RecurrentesQuejasController } from './recurrentes.quejas.controller';
 import RecurrentesQuejasScreen from './recurrentes.quejas.screen.vue';
 

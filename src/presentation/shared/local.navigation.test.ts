@@ -17,9 +17,9 @@ import { PushAdapter } from '@/platform/push';
 import { ScreenSize } from '@/platform/screen-size';
 import { ShareSheet } from '@/platform/share';
 import { AuthBiding } from '../auth/auth.binding';
-import { FakeReportHost } from './Utils/call.and.report.fake';
+import { FakeOverlays, FakeReportHost } from '@test/support/kit.fake';
 import { ReportHost } from './Utils/call.and.report';
-import { FakeOverlays } from './Utils/controller.fakes';
+import { Cifrador } from './Utils/encriptar.desincriptar.util';
 import { LocalPages } from './local.navigation';
 
 const expected: [string, string][] = [
@@ -101,6 +101,7 @@ describe('route table', { timeout: 30_000 }, () => {
       FileStore,
       FilePicker,
       Launcher,
+      Cifrador,
     ];
     for (const key of keys) locator.lazyPut(key, unused);
     locator.put(Overlays, overlays as unknown as Overlays);

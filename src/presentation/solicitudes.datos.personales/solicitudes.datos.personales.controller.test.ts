@@ -20,7 +20,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { GENERIC_FAILURE_MESSAGE } from '@/presentation/shared/Utils/call.and.report';
 import { PERFIL_INCOMPLETO } from '@/presentation/shared/Utils/solicitud.perfil';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { TEAL } from '@/presentation/shared/Widgets/colors';
 import {
   MISMA_INSTITUCION,
@@ -28,6 +28,7 @@ import {
   SIN_ESTADO_LENGUA,
   SolicitudesDatosPersonalesController,
 } from './solicitudes.datos.personales.controller';
+import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 
 const STATUS = { statusCode: 200, statusDescription: null, errorMessage: null };
 
@@ -152,6 +153,7 @@ function setup(options: { fallan?: Paso[]; perfil?: DatosPerfilModel; archivo?: 
     api as unknown as ApiRepositoryInterface,
     kit,
     picker,
+    new EncriptarDesencriptarUtil(config.encryptionPassphrase),
   );
   c.onInit();
   return {

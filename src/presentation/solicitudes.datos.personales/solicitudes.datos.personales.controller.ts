@@ -37,15 +37,15 @@ import { crearSolicitudDatosPersonalesModelToJson } from '@/domain/model/solicit
 import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { consultarDatosPerfil, fechaLocal } from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { RED, TEAL } from '@/presentation/shared/Widgets/colors';
 import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
@@ -164,6 +164,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
     private readonly apiRepository: ApiRepositoryInterface,
     kit: ScreenKit,
     private readonly filePicker: FilePicker,
+    private readonly cifrar: Cifrador,
   ) {
     super(kit, localRepository, { barra: TEAL, dialogo: TEAL });
   }
@@ -507,9 +508,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
   /** The request record, encrypted, uploaded with the file; the backend's answer. */
   async enviarSolicitud(now: Date = new Date()): Promise<CrearSolicitudInformacionPublicaResponseModel> {
     const solicitud = construirSolicitudDatosPersonales(this, fechaLocal(now));
-    const peticion = EncriptarDesencriptarUtil.encryptAES(
-      crearSolicitudDatosPersonalesModelToJson(solicitud),
-    );
+    const peticion = this.cifrar.encryptAES(crearSolicitudDatosPersonalesModelToJson(solicitud));
     return this.apiRepository.registrarSolicitudDatosPersonalesEncrypt(
       SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),
     );

@@ -4,10 +4,11 @@ import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { SolicitudesDatosPersonalesController } from './solicitudes.datos.personales.controller';
 import InstitucionesWidget from './widgets/instituciones.widget.vue';
 import SolicitanteWidget from './widgets/solicitante.widget.vue';
+import { cifradoPlano } from '@test/support/repository.fake';
 
 function controller() {
   return new SolicitudesDatosPersonalesController(
@@ -15,6 +16,7 @@ function controller() {
     {} as ApiRepositoryInterface,
     fakeKit().kit,
     { pickFile: () => Promise.resolve(null) },
+    cifradoPlano,
   );
 }
 

@@ -2,15 +2,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import DatosSolicitudWidget from './datos.solicitud.widget.vue';
 import { SolicitudesController } from './solicitudes.controller';
+import { cifradoPlano } from '@test/support/repository.fake';
 
 function mountStep() {
-  const c = new SolicitudesController({} as never, {} as LocalRepositoryInterface, fakeKit().kit, {
-    pickFile: vi.fn(),
-  });
+  const c = new SolicitudesController(
+    {} as never,
+    {} as LocalRepositoryInterface,
+    fakeKit().kit,
+    {
+      pickFile: vi.fn(),
+    },
+    cifradoPlano,
+  );
   const wrapper = mount(DatosSolicitudWidget, { props: { controller: c }, global: { stubs: ionTextStubs } });
   return { c, wrapper };
 }
@@ -30,7 +37,7 @@ describe('the request step', () => {
     expect(wrapper.find('[aria-label="Correo para notificaciones"]').exists()).toBe(false);
     await medio(wrapper, 4).setValue(true);
     await wrapper.get('[aria-label="Calle"]').setValue('Reforma');
-    expect(c.calle.value).toBe('Reforma');
+    expect(c.domicilio.calle.texto.value).toBe('Reforma');
     await medio(wrapper, 3).setValue(true);
     expect(wrapper.find('[aria-label="Calle"]').exists()).toBe(false);
     expect(wrapper.find('[aria-label="Correo para notificaciones"]').exists()).toBe(true);

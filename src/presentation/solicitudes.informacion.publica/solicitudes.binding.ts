@@ -1,24 +1,7 @@
-import type { Binding } from '@/platform/binding';
-import { FilePicker } from '@/platform/file-picker';
-import type { Locator } from '@/platform/locator';
-import { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { screenKit } from '@/presentation/shared/Utils/screen.kit';
+import { binding } from '@/presentation/shared/binding';
 import { SolicitudesController } from './solicitudes.controller';
 
-export class SolicitudesBinding implements Binding<SolicitudesController> {
-  readonly controller = SolicitudesController;
-
-  dependencies(locator: Locator): void {
-    locator.lazyPut(
-      SolicitudesController,
-      () =>
-        new SolicitudesController(
-          locator.find(ApiRepositoryInterface),
-          locator.find(LocalRepositoryInterface),
-          screenKit(locator),
-          locator.find(FilePicker),
-        ),
-    );
-  }
-}
+export class SolicitudesBinding extends binding(
+  SolicitudesController,
+  (d) => new SolicitudesController(d.api, d.local, d.kit, d.filePicker, d.cifrar),
+) {}

@@ -11,8 +11,11 @@ import type { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt
 import { crearSolicitudInformacionPublicaModelToJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { CP_SIN_ESTADO } from '@/presentation/shared/Utils/domicilio';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { fechaLocal, PERFIL_INCOMPLETO, SolicitudesController } from './solicitudes.controller';
+import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { config } from '@/config';
 
 const bitacora = (extra = '') =>
   `{"roleId":3,"dsNameRole":"SOLICITANTE","id":1001,"idOrganoGarante":null,"idSujetoObligado":null,` +
@@ -85,6 +88,7 @@ function setup(options: { perfil?: () => Promise<unknown>; medios?: () => Promis
     local as unknown as LocalRepositoryInterface,
     parts.kit,
     picker,
+    new EncriptarDesencriptarUtil(config.encryptionPassphrase),
     () => new Date(2024, 2, 5, 22, 40),
   );
   return { ...parts, c, api, local, picker };
@@ -192,11 +196,11 @@ describe('the request body', () => {
   it('by post in Mexico carries the state’s own id, not its guarantor body’s; an unchosen colony is left out', async () => {
     const { c } = await cargado();
     c.setMedioNotificacion(5);
-    c.setPais({ idPais: 131, dsNombre: 'México' });
-    c.setEstadoDireccion({ idOrganoGarante: 34, idEntidadFederativa: 35, dsNombre: 'Islas Marías' });
-    c.setMunicipio({ idMunicipio: 35001, dsNombre: 'Islas Marías', fgActivo: 1 });
-    c.escribir('calle', 'Playa');
-    c.escribir('codigoPostal', '63990');
+    c.domicilio.setPais({ idPais: 131, dsNombre: 'México' });
+    c.domicilio.setEstado({ idOrganoGarante: 34, idEntidadFederativa: 35, dsNombre: 'Islas Marías' });
+    c.domicilio.setMunicipio({ idMunicipio: 35001, dsNombre: 'Islas Marías', fgActivo: 1 });
+    c.domicilio.calle.escribir('Playa');
+    c.domicilio.codigoPostal.escribir('63990');
     const body = cuerpo(c);
     expect(body).toMatchObject({
       domicilioExtranjero: 0,
@@ -219,10 +223,10 @@ describe('the request body', () => {
   ])('by post to %s carries the address as free text', async (_, pais, idPais) => {
     const { c } = await cargado();
     c.setMedioNotificacion(5);
-    if (pais) c.setPais(pais);
-    c.escribir('estadoDireccionTexto', 'Ontario');
-    c.escribir('municipioTexto', 'Toronto');
-    c.escribir('coloniaTexto', 'Annex');
+    if (pais) c.domicilio.setPais(pais);
+    c.domicilio.estadoTexto.escribir('Ontario');
+    c.domicilio.municipioTexto.escribir('Toronto');
+    c.domicilio.coloniaTexto.escribir('Annex');
     const body = cuerpo(c);
     expect(body).toMatchObject({
       idPais,
@@ -321,7 +325,7 @@ describe('step 1', () => {
 describe('the notification address', () => {
   async function enMexico() {
     const s = await cargado();
-    s.c.setPais({ idPais: 131, dsNombre: 'México' });
+    s.c.domicilio.setPais({ idPais: 131, dsNombre: 'México' });
     return s;
   }
 
@@ -330,42 +334,53 @@ describe('the notification address', () => {
     api.getCatalogoColonias.mockResolvedValueOnce(
       colonias(['Puerto Balleto', 350010001, 35001, 35], ['Otra', 350010002, 35001, 35]),
     );
-    c.escribir('codigoPostal', '63990');
-    await c.buscarDireccionPorCp();
+    c.domicilio.codigoPostal.escribir('63990');
+    await c.domicilio.buscarPorCp();
     expect(api.getCatalogoColonias.mock.calls).toEqual([['63990']]);
     expect(api.getCatalogoMunicipios.mock.calls).toEqual([[35]]);
-    expect([c.estadoDireccionTexto.value, c.municipioTexto.value, c.coloniaTexto.value]).toEqual([
-      'Islas Marías',
-      'Municipio 35001',
-      'Puerto Balleto',
-    ]);
+    expect([
+      c.domicilio.estadoTexto.texto.value,
+      c.domicilio.municipioTexto.texto.value,
+      c.domicilio.coloniaTexto.texto.value,
+    ]).toEqual(['Islas Marías', 'Municipio 35001', 'Puerto Balleto']);
     expect(host.events).toEqual(['loading Cargando', 'close']);
   });
 
   it.each([
-    ['an unknown state', colonias(['Sola', 990010001, 99001, 99]), ['', 'Municipio 99001', 'Sola']],
-    ['an unknown municipality', colonias(['Sola', 350090001, 35009, 35]), ['Islas Marías', '', 'Sola']],
-    ['no colony', colonias(), ['', '', '']],
-  ])('a lookup with %s ends and fills only what it found', async (_, answer, esperado) => {
+    [
+      'an unknown state',
+      colonias(['Sola', 990010001, 99001, 99]),
+      ['Islas Marías', 'Puerto Balleto', 'Vieja'],
+      [CP_SIN_ESTADO],
+    ],
+    ['an unknown municipality', colonias(['Sola', 350090001, 35009, 35]), ['Islas Marías', '', 'Sola'], []],
+    ['no colony', colonias(), ['', '', ''], []],
+  ])('a lookup with %s ends and fills only what it found', async (_, answer, esperado, dialogos) => {
     const { c, api, host } = await enMexico();
-    c.setEstadoDireccion({ idOrganoGarante: 34, idEntidadFederativa: 35, dsNombre: 'Islas Marías' });
-    c.setMunicipio({ idMunicipio: 35001, dsNombre: 'Puerto Balleto' });
-    c.setColonia({ dsNombre: 'Vieja', idColonia: 1, idMunicipio: 35001, idEntidadFederativa: 35 });
+    c.domicilio.setEstado({ idOrganoGarante: 34, idEntidadFederativa: 35, dsNombre: 'Islas Marías' });
+    c.domicilio.setMunicipio({ idMunicipio: 35001, dsNombre: 'Puerto Balleto' });
+    c.domicilio.setColonia({ dsNombre: 'Vieja', idColonia: 1, idMunicipio: 35001, idEntidadFederativa: 35 });
     api.getCatalogoColonias.mockResolvedValueOnce(answer);
-    c.escribir('codigoPostal', '00000');
-    await c.buscarDireccionPorCp();
-    expect([c.estadoDireccionTexto.value, c.municipioTexto.value, c.coloniaTexto.value]).toEqual(esperado);
-    expect([host.openLoadings, c.codigoPostal.value]).toEqual([0, '00000']);
+    c.domicilio.codigoPostal.escribir('00000');
+    await c.domicilio.buscarPorCp();
+    await flush();
+    expect([
+      c.domicilio.estadoTexto.texto.value,
+      c.domicilio.municipioTexto.texto.value,
+      c.domicilio.coloniaTexto.texto.value,
+    ]).toEqual(esperado);
+    expect([host.openLoadings, c.domicilio.codigoPostal.texto.value]).toEqual([0, '00000']);
+    expect(host.dialogs.map((d) => d.description)).toEqual(dialogos);
   });
 
   it('a failed lookup keeps the address and shows its dialog', async () => {
     const { c, api, host } = await enMexico();
-    c.setColonia({ dsNombre: 'Juárez', idColonia: 1, idMunicipio: 9015, idEntidadFederativa: 9 });
+    c.domicilio.setColonia({ dsNombre: 'Juárez', idColonia: 1, idMunicipio: 9015, idEntidadFederativa: 9 });
     api.getCatalogoEstados.mockRejectedValueOnce(new CustomException('Error de Servicios'));
-    c.escribir('codigoPostal', '06600');
-    await c.buscarDireccionPorCp();
+    c.domicilio.codigoPostal.escribir('06600');
+    await c.domicilio.buscarPorCp();
     await flush();
-    expect([c.coloniaTexto.value, host.dialogs.map((d) => d.description)]).toEqual([
+    expect([c.domicilio.coloniaTexto.texto.value, host.dialogs.map((d) => d.description)]).toEqual([
       'Juárez',
       ['Error de Servicios'],
     ]);
@@ -374,56 +389,62 @@ describe('the notification address', () => {
   it('another state clears municipality and colony; the same one keeps them', async () => {
     const { c, navigation } = await enMexico();
     const islas = { idOrganoGarante: 34, idEntidadFederativa: 35, dsNombre: 'Islas Marías' };
-    c.setEstadoDireccion(islas);
-    c.setMunicipio({ idMunicipio: 35001, dsNombre: 'Islas Marías' });
+    c.domicilio.setEstado(islas);
+    c.domicilio.setMunicipio({ idMunicipio: 35001, dsNombre: 'Islas Marías' });
     navigation.toNamed.mockResolvedValueOnce([islas] as never);
-    await c.abrirEstadoDireccion();
-    expect(c.municipioTexto.value).toBe('Islas Marías');
+    await c.domicilio.elegirEstado();
+    expect(c.domicilio.municipioTexto.texto.value).toBe('Islas Marías');
     // The municipality picker is given the state's own id.
-    await c.abrirMunicipio();
+    await c.domicilio.elegirMunicipio();
     expect(navigation.toNamed.mock.calls[1]).toEqual(['/catalogos/municipio', 35]);
 
     navigation.toNamed.mockResolvedValueOnce([
       { idOrganoGarante: 9, idEntidadFederativa: 9, dsNombre: 'CDMX' },
     ] as never);
-    await c.abrirEstadoDireccion();
-    expect([c.estadoDireccionTexto.value, c.municipioTexto.value]).toEqual(['CDMX', '']);
+    await c.domicilio.elegirEstado();
+    expect([c.domicilio.estadoTexto.texto.value, c.domicilio.municipioTexto.texto.value]).toEqual([
+      'CDMX',
+      '',
+    ]);
   });
 
   it('a state picker closed without a choice leaves the state empty, municipality and colony as they were', async () => {
     const { c } = await enMexico();
-    c.setEstadoDireccion({ idOrganoGarante: 9, idEntidadFederativa: 9, dsNombre: 'CDMX' });
-    c.setMunicipio({ idMunicipio: 9015, dsNombre: 'Cuauhtémoc' });
-    await c.abrirEstadoDireccion();
-    expect([c.estadoDireccionTexto.value, c.municipioTexto.value]).toEqual(['', 'Cuauhtémoc']);
+    c.domicilio.setEstado({ idOrganoGarante: 9, idEntidadFederativa: 9, dsNombre: 'CDMX' });
+    c.domicilio.setMunicipio({ idMunicipio: 9015, dsNombre: 'Cuauhtémoc' });
+    await c.domicilio.elegirEstado();
+    expect([c.domicilio.estadoTexto.texto.value, c.domicilio.municipioTexto.texto.value]).toEqual([
+      '',
+      'Cuauhtémoc',
+    ]);
   });
 
   it('another country empties state, municipality, colony and postal code, never the street', async () => {
     const { c, host, navigation } = await enMexico();
-    c.setEstadoDireccion({ idOrganoGarante: 9, idEntidadFederativa: 9, dsNombre: 'CDMX' });
-    c.escribir('codigoPostal', '06600');
-    c.escribir('calle', 'Roma');
-    c.setPais({ idPais: 131, dsNombre: 'México' });
-    expect(c.estadoDireccionTexto.value).toBe('CDMX');
-    c.setPais({ idPais: 40, dsNombre: 'Canadá' });
-    expect([c.esMexico.value, c.estadoDireccionTexto.value, c.codigoPostal.value, c.calle.value]).toEqual([
-      false,
-      '',
-      '',
-      'Roma',
-    ]);
+    c.domicilio.setEstado({ idOrganoGarante: 9, idEntidadFederativa: 9, dsNombre: 'CDMX' });
+    c.domicilio.codigoPostal.escribir('06600');
+    c.domicilio.calle.escribir('Roma');
+    c.domicilio.setPais({ idPais: 131, dsNombre: 'México' });
+    expect(c.domicilio.estadoTexto.texto.value).toBe('CDMX');
+    c.domicilio.setPais({ idPais: 40, dsNombre: 'Canadá' });
+    expect([
+      c.domicilio.esMexico.value,
+      c.domicilio.estadoTexto.texto.value,
+      c.domicilio.codigoPostal.texto.value,
+      c.domicilio.calle.texto.value,
+    ]).toEqual([false, '', '', 'Roma']);
     // Outside Mexico the search and the pickers do nothing.
-    await c.buscarDireccionPorCp();
-    await c.abrirColonia();
+    await c.domicilio.buscarPorCp();
+    await c.domicilio.elegirColonia();
     expect([host.events, navigation.toNamed.mock.calls]).toEqual([[], []]);
   });
 
   it.each([
-    ['abrirMunicipio', 'No has seleccionado el estado'],
-    ['abrirColonia', 'No has completado el Código Postal'],
+    ['elegirMunicipio', 'No has seleccionado el estado'],
+    ['elegirColonia', 'No has completado el Código Postal'],
   ] as const)('%s with nothing before it says "%s"', async (op, text) => {
     const { c, host, navigation } = await enMexico();
-    await c[op]();
+    await c.domicilio[op]();
     await flush();
     expect(host.dialogs.map((d) => d.description)).toEqual([text]);
     expect(navigation.toNamed).not.toHaveBeenCalled();

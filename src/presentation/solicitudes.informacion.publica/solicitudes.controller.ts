@@ -1,12 +1,8 @@
 import { ref, shallowRef, triggerRef, type Ref } from 'vue';
 import type { FilePicker } from '@/platform/file-picker';
-import { ListColoniaMunicipioEntidadDto } from '@/domain/model/catalogos/catalogo.colonia.model';
-import { CatalogoDatosCpModel } from '@/domain/model/catalogos/catalogo.datos.cp.model';
 import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
 import type { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
-import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.listado.federal.municipios.model';
 import type { LstModalidaEntrega } from '@/domain/model/catalogos/catalogo.medios.reproduccion.model';
-import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
 import type { PickedFile } from '@/domain/model/picked.file';
@@ -23,8 +19,9 @@ import {
 import type { CrearSolicitudInformacionPublicaResponseModel } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { mostrarAcuses } from '@/presentation/acuses/acuses.listado.controller';
-import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
+import { Domicilio, idEntidad } from '@/presentation/shared/Utils/domicilio';
+import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { FormState } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import {
@@ -35,7 +32,7 @@ import {
 } from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
-import { abrirAvisoPrivacidad } from '@/presentation/webview/custom.webview.actions';
+import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 type Sujeto = ListFederadoTcSujetoObligado;
@@ -78,14 +75,7 @@ export type CampoTexto =
   | 'justificacion'
   | 'correo'
   | 'lenguaIndigena'
-  | 'discapacidad'
-  | 'codigoPostal'
-  | 'estadoDireccionTexto'
-  | 'municipioTexto'
-  | 'coloniaTexto'
-  | 'calle'
-  | 'numeroExterior'
-  | 'numeroInterior';
+  | 'discapacidad';
 
 type Api = Pick<
   ApiRepositoryInterface,
@@ -103,10 +93,6 @@ function eleccion(result: unknown): Json | null {
   const first: unknown = result[0];
   return first !== null && typeof first === 'object' ? (first as Json) : null;
 }
-
-/** The state's own id, which keys its municipalities; a guarantor body's id only when it has none. */
-const idEntidad = (estado: ListFederadoTcOrganoGarante): number =>
-  estado.idEntidadFederativa ?? estado.idOrganoGarante;
 
 /** The public-information request wizard of "/solicitudes.informacion.publica". */
 export class SolicitudesController extends SolicitudWizardController {
@@ -143,20 +129,8 @@ export class SolicitudesController extends SolicitudWizardController {
   readonly modalidadesEntrega = shallowRef<LstModalidaEntrega[]>([]);
   readonly modalidadEntrega = ref(0);
 
-  // The postal address of medium 5.
-  readonly pais = shallowRef<ListFederadoTcPais | null>(null);
-  readonly esMexico = ref(false);
-  readonly estadoDireccion = shallowRef<ListFederadoTcOrganoGarante | null>(null);
-  readonly municipio = shallowRef<ListFederadoTcMunicipio | null>(null);
-  readonly colonia = shallowRef<ListColoniaMunicipioEntidadDto | null>(null);
-  readonly paisTexto = ref('');
-  readonly codigoPostal = ref('');
-  readonly estadoDireccionTexto = ref('');
-  readonly municipioTexto = ref('');
-  readonly coloniaTexto = ref('');
-  readonly calle = ref('');
-  readonly numeroExterior = ref('');
-  readonly numeroInterior = ref('');
+  /** The postal address of medium 5; it counts only while that medium is chosen. */
+  readonly domicilio: Domicilio;
 
   // Step 3.
   readonly lenguaIndigena = ref('');
@@ -168,9 +142,42 @@ export class SolicitudesController extends SolicitudWizardController {
     localRepository: LocalRepositoryInterface,
     kit: ScreenKit,
     private readonly filePicker: Pick<FilePicker, 'pickFile'>,
+    private readonly cifrar: Cifrador,
     private readonly ahora: () => Date = () => new Date(),
   ) {
     super(kit, localRepository, { barra: PURPLE, dialogo: MAGENTA });
+    this.domicilio = new Domicilio(apiRepository, kit, {
+      colorEstados: PURPLE,
+      vaciarEstadoAlElegir: true,
+      idMunicipios: idEntidad,
+      cuenta: () => this.medioNotificacion.value === MEDIO_DOMICILIO,
+    });
+  }
+
+  // The address operations by the names the wizard's screens know them; the block does the work.
+  setPais(json: unknown): void {
+    this.domicilio.setPais(json);
+  }
+  setEstadoDireccion(json: unknown): void {
+    this.domicilio.setEstado(json);
+  }
+  removeEstadoDireccion(): void {
+    this.domicilio.removeEstado();
+  }
+  setMunicipio(json: unknown): void {
+    this.domicilio.setMunicipio(json);
+  }
+  removeMunicipio(): void {
+    this.domicilio.removeMunicipio();
+  }
+  setColonia(json: unknown): void {
+    this.domicilio.setColonia(json);
+  }
+  removeColonia(): void {
+    this.domicilio.removeColonia();
+  }
+  buscarCp(cp: string): ReturnType<Domicilio['buscarCp']> {
+    return this.domicilio.buscarCp(cp);
   }
 
   override onInit(): void {
@@ -314,141 +321,6 @@ export class SolicitudesController extends SolicitudWizardController {
     this.archivoNombre.value = pickedFileBaseName(archivo);
   }
 
-  // The postal address of medium 5.
-
-  setPais(json: Json): void {
-    const nuevo = ListFederadoTcPais.fromJson(json);
-    const nombre = nuevo.dsNombre ?? '';
-    this.pais.value = nuevo;
-    if (this.paisTexto.value !== nombre) this.vaciarDireccion();
-    this.paisTexto.value = nombre;
-    this.esMexico.value = nuevo.idPais === ID_PAIS_MEXICO;
-    if (!this.esMexico.value) this.vaciarDireccion();
-  }
-
-  private vaciarDireccion(): void {
-    this.removeEstadoDireccion();
-    this.removeMunicipio();
-    this.removeColonia();
-    this.codigoPostal.value = '';
-  }
-
-  /**
-   * The address state. A state other than the one held before (`anterior`, the
-   * state before the picker was opened) clears municipality and colony, which
-   * belong to the old one.
-   */
-  setEstadoDireccion(json: Json, anterior = this.estadoDireccion.value): void {
-    const nuevo = ListFederadoTcOrganoGarante.fromJson(json);
-    if (anterior && idEntidad(anterior) !== idEntidad(nuevo)) {
-      this.removeMunicipio();
-      this.removeColonia();
-    }
-    this.estadoDireccion.value = nuevo;
-    this.estadoDireccionTexto.value = nuevo.dsNombre ?? '';
-  }
-
-  removeEstadoDireccion(): void {
-    this.estadoDireccion.value = null;
-    this.estadoDireccionTexto.value = '';
-  }
-
-  setMunicipio(json: Json): void {
-    const nuevo = ListFederadoTcMunicipio.fromJson({
-      idMunicipio: json.idMunicipio,
-      dsNombre: json.dsNombre,
-    });
-    this.municipio.value = nuevo;
-    this.municipioTexto.value = nuevo.dsNombre;
-  }
-
-  removeMunicipio(): void {
-    this.municipio.value = null;
-    this.municipioTexto.value = '';
-  }
-
-  setColonia(json: Json): void {
-    const nueva = ListColoniaMunicipioEntidadDto.fromJson(json);
-    this.colonia.value = nueva;
-    this.coloniaTexto.value = nueva.dsNombre;
-  }
-
-  removeColonia(): void {
-    this.colonia.value = null;
-    this.coloniaTexto.value = '';
-  }
-
-  async abrirPais(): Promise<void> {
-    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/pais'));
-    if (json) this.setPais(json);
-  }
-
-  async abrirEstadoDireccion(): Promise<void> {
-    if (!this.esMexico.value) return;
-    const anterior = this.estadoDireccion.value;
-    // Closed without a choice, the picker leaves the state empty.
-    this.removeEstadoDireccion();
-    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/estado.mexico', PURPLE));
-    if (json) this.setEstadoDireccion(json, anterior);
-  }
-
-  async abrirMunicipio(): Promise<void> {
-    if (!this.esMexico.value) return;
-    const estado = this.estadoDireccion.value;
-    if (!estado) {
-      this.atencion('Atención', 'No has seleccionado el estado');
-      return;
-    }
-    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/municipio', idEntidad(estado)));
-    if (json) this.setMunicipio(json);
-  }
-
-  async abrirColonia(): Promise<void> {
-    if (!this.esMexico.value) return;
-    if (this.codigoPostal.value === '') {
-      this.atencion('Atención', 'No has completado el Código Postal');
-      return;
-    }
-    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/colonia', this.codigoPostal.value));
-    if (json) this.setColonia(json);
-  }
-
-  /**
-   * The postal-code lookup: state, municipality and colony of the code's first
-   * colony. What the catalogues do not know is left empty; no colony clears all three.
-   */
-  async buscarCp(cp: string): Promise<void> {
-    const colonias = (await this.apiRepository.getCatalogoColonias(cp)).listColoniaMunicipioEntidadDTO;
-    const colonia = colonias[0];
-    if (!colonia) {
-      this.removeEstadoDireccion();
-      this.removeMunicipio();
-      this.removeColonia();
-      return;
-    }
-    const estados = (await this.apiRepository.getCatalogoEstados()).listFederadoTcOrganoGarante;
-    const municipios = (await this.apiRepository.getCatalogoMunicipios(colonia.idEntidadFederativa))
-      .listFederadoTcMunicipio;
-    const estado = estados.find((e) => e.idEntidadFederativa === colonia.idEntidadFederativa);
-    const datos = new CatalogoDatosCpModel({
-      estado: estado ?? ListFederadoTcOrganoGarante.create({ idOrganoGarante: 0 }),
-      municipio: municipios.find((m) => m.idMunicipio === colonia.idMunicipio) ?? null,
-      colonia,
-    });
-    if (estado) this.setEstadoDireccion(ListFederadoTcOrganoGarante.toJson(datos.estado));
-    else this.removeEstadoDireccion();
-    if (datos.municipio) this.setMunicipio({ ...datos.municipio });
-    else this.removeMunicipio();
-    this.setColonia(ListColoniaMunicipioEntidadDto.toJson(datos.colonia));
-  }
-
-  /** The search button by "Código postal": the lookup behind the loading dialog; only for Mexico. */
-  async buscarDireccionPorCp(): Promise<void> {
-    if (!this.esMexico.value) return;
-    const cp = this.codigoPostal.value;
-    await this.kit.send(() => this.buscarCp(cp));
-  }
-
   // Step 3.
 
   abrirAvisoPrivacidad(): void {
@@ -496,8 +368,9 @@ export class SolicitudesController extends SolicitudWizardController {
     const datosUser = this.getDatosUser();
     const medio = this.medioNotificacion.value;
     const domicilio = medio === MEDIO_DOMICILIO;
-    const mexico = domicilio && this.esMexico.value;
-    const extranjero = domicilio && !this.esMexico.value;
+    const d = this.domicilio;
+    const mexico = domicilio && d.esMexico.value;
+    const extranjero = domicilio && !d.esMexico.value;
     return CrearSolicitudInformacionPublicaModel.create({
       apellidoPaterno: this.primerApellido.value,
       idUsuario: datosUser.id,
@@ -518,18 +391,18 @@ export class SolicitudesController extends SolicitudWizardController {
       tipoSolicitud: 2,
       apellidoMaternoRepresentante: this.representanteSegundoApellido.value,
       datosAdicionales: this.datosBusqueda.value,
-      domicilioExtranjero: this.esMexico.value ? 0 : 1,
-      idPais: domicilio ? (this.pais.value?.idPais ?? null) : null,
-      idEstado: mexico && this.estadoDireccion.value ? this.estadoDireccion.value.idEntidadFederativa : null,
-      codigoPostal: domicilio ? this.codigoPostal.value : null,
-      idColonia: mexico ? (this.colonia.value?.idColonia ?? null) : null,
-      idMunicipio: mexico ? (this.municipio.value?.idMunicipio ?? null) : null,
-      calle: domicilio ? this.calle.value : null,
-      numeroExt: domicilio ? this.numeroExterior.value : null,
-      numeroInt: domicilio ? this.numeroInterior.value : null,
-      extEstado: extranjero ? this.estadoDireccionTexto.value : null,
-      extMunicipio: extranjero ? this.municipioTexto.value : null,
-      extColonia: extranjero ? this.coloniaTexto.value : null,
+      domicilioExtranjero: d.esMexico.value ? 0 : 1,
+      idPais: domicilio ? (d.pais.value?.idPais ?? null) : null,
+      idEstado: mexico && d.estado.value ? d.estado.value.idEntidadFederativa : null,
+      codigoPostal: domicilio ? d.codigoPostal.texto.value : null,
+      idColonia: mexico ? (d.colonia.value?.idColonia ?? null) : null,
+      idMunicipio: mexico ? (d.municipio.value?.idMunicipio ?? null) : null,
+      calle: domicilio ? d.calle.texto.value : null,
+      numeroExt: domicilio ? d.numeroExterior.texto.value : null,
+      numeroInt: domicilio ? d.numeroInterior.texto.value : null,
+      extEstado: extranjero ? d.estadoTexto.texto.value : null,
+      extMunicipio: extranjero ? d.municipioTexto.texto.value : null,
+      extColonia: extranjero ? d.coloniaTexto.texto.value : null,
       fgEstadisticos: 1,
       dsLenguaIndigena: this.lenguaIndigena.value,
       idEntidadIndigena: null,
@@ -545,7 +418,7 @@ export class SolicitudesController extends SolicitudWizardController {
   /** Builds the record, encrypts it and uploads it with the picked file. */
   async enviarSolicitud(): Promise<CrearSolicitudInformacionPublicaResponseModel> {
     const texto = crearSolicitudInformacionPublicaModelToJson(this.crearSolicitud());
-    const peticion = EncriptarDesencriptarUtil.encryptAES(texto);
+    const peticion = this.cifrar.encryptAES(texto);
     return this.apiRepository.registrarSolicitudPublicaEncrypt(
       SolicitudesEncryptModel.create({ peticion, archivo: this.archivo.value }),
     );

@@ -5,7 +5,7 @@ import type { RedesRepositoryInterface } from '@/domain/reposiroty/redes.reposit
 import { LocalRepositoryImpl } from '@/data/datasource/local.repository.imp';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { CustomException } from '@/domain/exception/custom.exception';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { SplashController } from './splash.controller';
 
 const session = (accessToken: string, nombre: string) =>

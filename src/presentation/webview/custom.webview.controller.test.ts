@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { CustomWebviewController } from './custom.webview.controller';
 
 function setup(argument: unknown, text: (path: string) => Promise<string> = async () => '<p>hola</p>') {

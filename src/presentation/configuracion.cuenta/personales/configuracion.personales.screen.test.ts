@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { ConsultarDatosPersonalesModel } from '@/domain/model/mi.cuenta/consultar.datos.personales.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import { ConfiguracionCuentaController } from '../configuracion.cuenta.controller';
 import ConfiguracionPersonalesScreen from './configuracion.personales.screen.vue';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
-import { flush } from '@/presentation/shared/Utils/controller.fakes';
+import { setupContrasena as setup } from '@test/support/contrasena.fake';
+import { flush } from '@test/support/kit.fake';
 import { SIN_SESION } from '../mi.cuenta.controller';
 import { CONTRASENA_ACTUAL_INCORRECTA } from './mi.cuenta.actualizar.contrasena.controller';
-import { setupContrasena as setup } from './mi.cuenta.actualizar.contrasena.fakes';
 
 describe('the password change', () => {
   it('shows "Cargando" until the session is read, also when it cannot be', async () => {
@@ -58,7 +58,7 @@ describe('the password change', () => {
     await flush();
     expect(refused.host.dialogs.map((d) => d.description)).toEqual(['La contraseña es débil']);
     expect(silent.host.events).toEqual(['loading Cargando', 'close']);
-    expect([refused, silent].map((s) => s.c.nuevaContrasenaTexto.value)).toEqual([
+    expect([refused, silent].map((s) => s.c.nuevaContrasena.texto.value)).toEqual([
       'Nueva12345',
       'Nueva12345',
     ]);
@@ -73,4 +73,22 @@ describe('the password change', () => {
     expect(calls).toEqual([]);
     expect(host.dialogs.map((d) => d.description)).toEqual([SIN_SESION]);
   });
+
+  it.each<[string, string, string, 'contrasenaActual' | 'nuevaContrasena' | 'confirmarContrasena', string]>([
+    ['', 'Nueva12345', 'Nueva12345', 'contrasenaActual', 'El campo es requerido'],
+    ['Actual#1', 'Nueva12345', 'Nueva12345', 'contrasenaActual', ''],
+    ['Actual123', '', 'Nueva12345', 'nuevaContrasena', 'El campo es requerido'],
+    ['Actual123', 'Nueva#1234', 'Nueva#1234', 'nuevaContrasena', 'Ingresa texto válido'],
+    ['Actual123', 'Nueva12345', 'Nueva 12345?', 'confirmarContrasena', ''],
+  ])(
+    'with %j, %j and %j the field %s shows %j (on the controller alone)',
+    async (actual, nueva, confirmar, nombre, message) => {
+      const { c, fill, ready } = setup();
+      await ready();
+      fill(actual, nueva, confirmar);
+      expect(c[nombre].error.value).toBeNull();
+      await c.actualizarContrasena();
+      expect(c[nombre].error.value).toBe(message || null);
+    },
+  );
 });

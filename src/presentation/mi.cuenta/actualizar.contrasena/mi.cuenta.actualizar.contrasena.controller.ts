@@ -1,35 +1,24 @@
-import { computed, ref, type Ref } from 'vue';
+import { computed, ref } from 'vue';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { LoginModel } from '@/domain/model/login.model';
 import { MiCuentaActualizarContrasenaV2Model } from '@/domain/model/request/mi.cuenta.actualizar.contrasena.v2.model';
 import { showBlockingErrorDialog } from '@/presentation/shared/Utils/error.dialog';
-import { FormState, requerido, type Rule } from '@/presentation/shared/Utils/form';
-import { Validators } from '@/presentation/shared/Utils/validators';
+import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
+import { textoValido } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
 import { MiCuentaController } from '../mi.cuenta.controller';
 
 export const CONTRASENA_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta';
 
-/** What the password form's fields and switch hold. */
-export interface CamposContrasena {
-  contrasenaActualTexto: string;
-  nuevaContrasenaTexto: string;
-  confirmarContrasenaTexto: string;
-  mostrarContrasena: boolean;
-}
-
 /** "/mi.cuenta/actualizar.contrasena": a new password, once the current one is proven. */
 export class MiCuentaActualizarContrasenaController extends MiCuentaController {
-  readonly formKey = new FormState();
-  readonly contrasenaActualTexto = ref('');
-  readonly nuevaContrasenaTexto = ref('');
-  readonly confirmarContrasenaTexto = ref('');
+  // The current password is whatever the account has: only its presence is checked here.
+  readonly contrasenaActual = new Campo('', { reglas: [requerido] });
+  readonly nuevaContrasena = new Campo('', { reglas: [textoValido] });
+  readonly confirmarContrasena = new Campo('', { reglas: [textoValido] });
+  readonly form = new Formulario([this.contrasenaActual, this.nuevaContrasena, this.confirmarContrasena]);
   readonly cargando = ref(true);
   readonly mostrarContrasena = ref(false);
-
-  // The current password is whatever the account has: only its presence is checked here.
-  readonly reglasActual: readonly Rule[] = [requerido];
-  readonly reglasNueva: readonly Rule[] = [(v) => Validators.validarRequeridoCaracteres(v)];
   readonly tipoCampo = computed(() => (this.mostrarContrasena.value ? 'text' : 'password'));
 
   override onInit(): void {
@@ -43,8 +32,8 @@ export class MiCuentaActualizarContrasenaController extends MiCuentaController {
     return this.leerSesion();
   }
 
-  escribir<K extends keyof CamposContrasena>(campo: K, valor: CamposContrasena[K]): void {
-    (this[campo] as Ref<CamposContrasena[K]>).value = valor;
+  verContrasena(mostrar: boolean): void {
+    this.mostrarContrasena.value = mostrar;
   }
 
   /**
@@ -57,7 +46,7 @@ export class MiCuentaActualizarContrasenaController extends MiCuentaController {
       await this.apiRepository.login(
         LoginModel.create({
           username: usuario.correo,
-          password: this.contrasenaActualTexto.value,
+          password: this.contrasenaActual.texto.value,
           grantType: 'password',
         }),
       );
@@ -68,8 +57,8 @@ export class MiCuentaActualizarContrasenaController extends MiCuentaController {
     }
     const model = MiCuentaActualizarContrasenaV2Model.create({
       userId: String(usuario.mb),
-      lastPassword: this.confirmarContrasenaTexto.value,
-      password: this.nuevaContrasenaTexto.value,
+      lastPassword: this.confirmarContrasena.texto.value,
+      password: this.nuevaContrasena.texto.value,
       token: usuario.tkovy,
     });
     return this.apiRepository.actualizarContrasenaV2(model);
@@ -77,8 +66,8 @@ export class MiCuentaActualizarContrasenaController extends MiCuentaController {
 
   /** "ACTUALIZAR". */
   async actualizarContrasena(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    if (this.nuevaContrasenaTexto.value !== this.confirmarContrasenaTexto.value) {
+    if (!this.form.validar()) return;
+    if (this.nuevaContrasena.texto.value !== this.confirmarContrasena.texto.value) {
       // Only its button closes it; nobody waits for that.
       void showBlockingErrorDialog(this.kit.overlays, {
         title: '¡Error!',

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
-import { setupContrasena } from './mi.cuenta.actualizar.contrasena.fakes';
+import { setupContrasena } from '@test/support/contrasena.fake';
 import MiCuentaActualizarContrasenaScreen from './mi.cuenta.actualizar.contrasena.screen.vue';
 
 async function mountScreen() {

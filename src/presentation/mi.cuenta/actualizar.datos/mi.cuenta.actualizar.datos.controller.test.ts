@@ -10,7 +10,7 @@ import type { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfi
 import type { MiCuentaActualizarDatosRequestModel } from '@/domain/model/request/mi.cuenta.actualizar.datos.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { MiCuentaActualizarDatosController } from './mi.cuenta.actualizar.datos.controller';
 
 function perfil(bitacora: Partial<DatosBitacora>): DatosPerfilModel {
@@ -70,10 +70,10 @@ function setup(options: Options = {}) {
     await flush();
   };
   const texts = () => [
-    c.nombreTexto.value,
-    c.primerApellidoTexto.value,
-    c.segundoApellidoTexto.value,
-    c.correoTexto.value,
+    c.nombre.texto.value,
+    c.primerApellido.texto.value,
+    c.segundoApellido.texto.value,
+    c.correo.texto.value,
   ];
   return { c, api, local, ready, texts, ...parts };
 }
@@ -103,8 +103,8 @@ describe('the data update', () => {
   it('saves the four texts and keeps the session in step with the new e-mail and names', async () => {
     const { c, api, local, ready, host } = setup();
     await ready();
-    c.escribir('segundoApellidoTexto', 'Ortega');
-    c.escribir('correoTexto', ' mariana.nueva@ovy.local ');
+    c.segundoApellido.escribir('Ortega');
+    c.correo.escribir(' mariana.nueva@ovy.local ');
     await c.doActualizarDatos();
     expect(api.actualizarDatos.mock.calls).toEqual([
       [
@@ -152,5 +152,23 @@ describe('the data update', () => {
     ]);
     expect(local.saved).toEqual([]);
     expect(host.snackbars).toEqual([]);
+  });
+});
+
+describe('the data form, on the controller alone', () => {
+  it.each<['nombre' | 'primerApellido' | 'segundoApellido' | 'correo', string, string]>([
+    ['nombre', '', 'El campo es requerido'],
+    ['primerApellido', '', 'El campo es requerido'],
+    ['segundoApellido', '', 'El campo es requerido'],
+    ['correo', 'mariana@', 'Ingresa un correo válido'],
+  ])('%s as %j: its message under it, and nothing is sent', async (nombre, texto, message) => {
+    const { c, api, ready, host } = setup();
+    await ready();
+    c[nombre].escribir(texto);
+    expect(c[nombre].error.value).toBeNull();
+    await c.doActualizarDatos();
+    expect(c[nombre].error.value).toBe(message);
+    expect(api.actualizarDatos).not.toHaveBeenCalled();
+    expect(host.events).toEqual([]);
   });
 });

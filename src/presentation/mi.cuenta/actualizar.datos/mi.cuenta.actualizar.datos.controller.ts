@@ -3,31 +3,20 @@ import { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
 import { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
 import { MiCuentaActualizarDatosRequestModel } from '@/domain/model/request/mi.cuenta.actualizar.datos.request.model';
-import { FormState, requerido, type Rule } from '@/presentation/shared/Utils/form';
-import { Validators } from '@/presentation/shared/Utils/validators';
+import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
+import { correoValido } from '@/presentation/shared/Utils/validators';
 import { PURPLE_HALF } from '@/presentation/shared/Widgets/colors';
 import { MiCuentaController } from '../mi.cuenta.controller';
 
-/** What the data form's four fields hold. */
-export interface CamposDatos {
-  nombreTexto: string;
-  primerApellidoTexto: string;
-  segundoApellidoTexto: string;
-  correoTexto: string;
-}
-
 /** "/mi.cuenta/actualizar.datos": the user's names and e-mail. */
 export class MiCuentaActualizarDatosController extends MiCuentaController {
-  readonly formKey = new FormState();
-  readonly nombreTexto = ref('');
-  readonly primerApellidoTexto = ref('');
-  readonly segundoApellidoTexto = ref('');
-  readonly correoTexto = ref('');
+  readonly nombre = new Campo('', { reglas: [requerido] });
+  readonly primerApellido = new Campo('', { reglas: [requerido] });
+  readonly segundoApellido = new Campo('', { reglas: [requerido] });
+  readonly correo = new Campo('', { reglas: [correoValido] });
+  readonly form = new Formulario([this.nombre, this.primerApellido, this.segundoApellido, this.correo]);
   perfil: DatosPerfilModel | null = null;
   readonly cargando = ref(true);
-
-  readonly reglasRequerido: readonly Rule[] = [requerido];
-  readonly reglasCorreo: readonly Rule[] = [(v) => Validators.validarEmail(v)];
 
   override onInit(): void {
     this.cargando.value = true;
@@ -43,10 +32,10 @@ export class MiCuentaActualizarDatosController extends MiCuentaController {
     this.perfil = await this.getDatosPerfil();
     // A profile without one of the four leaves that field empty.
     const bitacora = this.perfil.datosBitacora;
-    this.correoTexto.value = bitacora.email ?? '';
-    this.nombreTexto.value = bitacora.nombUsuario ?? '';
-    this.primerApellidoTexto.value = bitacora.apePatUsuario ?? '';
-    this.segundoApellidoTexto.value = bitacora.apeMatUsuario ?? '';
+    this.correo.texto.value = bitacora.email ?? '';
+    this.nombre.texto.value = bitacora.nombUsuario ?? '';
+    this.primerApellido.texto.value = bitacora.apePatUsuario ?? '';
+    this.segundoApellido.texto.value = bitacora.apeMatUsuario ?? '';
   }
 
   /** The user's profile; without a session, or on any failure, the empty one. */
@@ -68,10 +57,6 @@ export class MiCuentaActualizarDatosController extends MiCuentaController {
     }
   }
 
-  escribir<K extends keyof CamposDatos>(campo: K, valor: CamposDatos[K]): void {
-    this[campo].value = valor;
-  }
-
   /**
    * Sends the four texts; once the backend took them, the stored session carries the new e-mail
    * and names, since the next start renews the session by its e-mail.
@@ -79,11 +64,11 @@ export class MiCuentaActualizarDatosController extends MiCuentaController {
   async actualizarDatos(): Promise<boolean> {
     const usuario = this.sesion();
     const model = MiCuentaActualizarDatosRequestModel.create({
-      nombre: this.nombreTexto.value,
-      primerApellido: this.primerApellidoTexto.value,
-      segundoApellido: this.segundoApellidoTexto.value,
+      nombre: this.nombre.texto.value,
+      primerApellido: this.primerApellido.texto.value,
+      segundoApellido: this.segundoApellido.texto.value,
       // Blanks around the address pass the form, as at sign-in; the account has none.
-      correoElectronico: this.correoTexto.value.trim(),
+      correoElectronico: this.correo.texto.value.trim(),
     });
     const actualizado = await this.apiRepository.actualizarDatos(model, usuario.mb);
     if (actualizado) await this.actualizarSesion(usuario, model);
@@ -111,7 +96,7 @@ export class MiCuentaActualizarDatosController extends MiCuentaController {
 
   /** "ACTUALIZAR": the notice shows whatever the backend's flag. */
   async doActualizarDatos(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (!this.form.validar()) return;
     const outcome = await this.kit.send(() => this.actualizarDatos());
     if (outcome.ok) this.kit.host.showSnackbar('Completado', 'Datos Actualizados', PURPLE_HALF);
   }

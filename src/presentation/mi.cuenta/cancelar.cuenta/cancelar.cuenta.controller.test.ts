@@ -4,7 +4,7 @@ import type { MiCuentaCancelarCuentaModel } from '@/domain/model/request/mi.cuen
 import type { RecuperarContraModel } from '@/domain/model/request/recuperar.contra.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit, fakeSession, flush } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { CancelarCuentaController } from './cancelar.cuenta.controller';
 
 function setup(answer: RecuperarContraModel, options: { clearFails?: boolean } = {}) {
@@ -30,8 +30,7 @@ function setup(answer: RecuperarContraModel, options: { clearFails?: boolean } =
     parts.kit,
   );
   c.onInit();
-  const field = c.formKey.register({ value: () => c.contrasenaTexto.value, rules: c.reglasContrasena });
-  return { c, events, field, ...parts };
+  return { c, events, ...parts };
 }
 
 /** Closes the open card dialog as the user does and lets the controller go on. */
@@ -43,10 +42,10 @@ async function closeNotice(overlays: ReturnType<typeof fakeKit>['overlays']): Pr
 
 describe('the account cancellation', () => {
   it('with an empty password shows the required message and calls nothing', async () => {
-    const { c, events, field } = setup({ success: true, message: 'ok' });
+    const { c, events } = setup({ success: true, message: 'ok' });
     await flush();
     await c.doCancelarCuenta();
-    expect(field.error.value).toBe('El campo es requerido');
+    expect(c.contrasenaActual.error.value).toBe('El campo es requerido');
     expect(events).toEqual([]);
   });
 
@@ -56,7 +55,7 @@ describe('the account cancellation', () => {
   ])('an answer %o is a refusal: its message, and the user stays signed in', async (answer, shown) => {
     const { c, events, host, navigation } = setup(answer);
     await flush();
-    c.escribirContrasena('Ovy12345');
+    c.contrasenaActual.escribir('Ovy12345');
     await c.doCancelarCuenta();
     await flush();
     expect(events).toEqual(['cancel Ovy12345 tk']);
@@ -72,7 +71,7 @@ describe('the account cancellation', () => {
         { clearFails },
       );
       await flush();
-      c.escribirContrasena('Ovy12345');
+      c.contrasenaActual.escribir('Ovy12345');
       const done = c.doCancelarCuenta();
       await flush();
       expect(overlays.shown.map((d) => [d.props.title, d.props.bodyProps])).toEqual([

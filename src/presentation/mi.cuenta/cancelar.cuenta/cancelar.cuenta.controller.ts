@@ -1,8 +1,7 @@
-import { ref } from 'vue';
 import { checkmark } from 'ionicons/icons';
 import { MiCuentaCancelarCuentaModel } from '@/domain/model/request/mi.cuenta.cancelar.cuenta.model';
 import type { RecuperarContraModel } from '@/domain/model/request/recuperar.contra.model';
-import { FormState, requerido, type Rule } from '@/presentation/shared/Utils/form';
+import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import { MAGENTA } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import { MiCuentaController } from '../mi.cuenta.controller';
@@ -10,9 +9,8 @@ import CancelarCuentaAviso from './cancelar.cuenta.aviso.vue';
 
 /** "/mi.cuenta/cancelar.cuenta": the account's cancellation, confirmed with its password. */
 export class CancelarCuentaController extends MiCuentaController {
-  readonly contrasenaTexto = ref('');
-  readonly formKey = new FormState();
-  readonly reglasContrasena: readonly Rule[] = [requerido];
+  readonly contrasenaActual = new Campo('', { reglas: [requerido] });
+  readonly form = new Formulario([this.contrasenaActual]);
   private terminando = false;
 
   override onInit(): void {
@@ -20,20 +18,19 @@ export class CancelarCuentaController extends MiCuentaController {
     void this.leerSesion();
   }
 
-  escribirContrasena(valor: string): void {
-    this.contrasenaTexto.value = valor;
-  }
-
   async cancelarCuenta(): Promise<RecuperarContraModel> {
     const usuario = this.sesion();
     return this.apiRepository.cancelarCuenta(
-      MiCuentaCancelarCuentaModel.create({ password: this.contrasenaTexto.value, token: usuario.tkovy }),
+      MiCuentaCancelarCuentaModel.create({
+        password: this.contrasenaActual.texto.value,
+        token: usuario.tkovy,
+      }),
     );
   }
 
   /** "Cancelar Cuenta": a refusal keeps the user here, signed in; a success ends the session. */
   async doCancelarCuenta(): Promise<void> {
-    if (this.terminando || !this.formKey.validate()) return;
+    if (this.terminando || !this.form.validar()) return;
     const outcome = await this.kit.send(() => this.cancelarCuenta(), {
       refusal: (answer) => (answer.success === true ? null : (answer.message ?? '')),
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { AvisosController } from './avisos.controller';
 
 describe('the notice of a push message', () => {

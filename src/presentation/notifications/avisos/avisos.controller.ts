@@ -1,15 +1,9 @@
 import { Controller } from '@/platform/controller';
+import { textoPlano } from '@/presentation/shared/Utils/datos.requeridos';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
 const esMapa = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A value of the message as the text the user reads; what is no plain value reads as nothing. */
-function textoDe(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
 
 /** "/notifications/avisos": the notice of a push message of type "5". */
 export class AvisosController extends Controller {
@@ -23,11 +17,11 @@ export class AvisosController extends Controller {
   }
 
   get titulo(): string {
-    return textoDe(this.pushData.titulo);
+    return textoPlano(this.pushData.titulo);
   }
 
   get cuerpo(): string {
-    return textoDe(this.pushData.cuerpo);
+    return textoPlano(this.pushData.cuerpo);
   }
 
   regresar(): void {

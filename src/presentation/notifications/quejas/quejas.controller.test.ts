@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeApi, kitConOpener } from '@/presentation/mis.quejas/quejas.fakes';
+import { kitConOpener } from '@test/support/kit.fake';
+import { fakeApi } from '@test/support/repository.fake';
 import { archivosDeMensaje, QuejasController } from './quejas.controller';
 
 describe('the resolution files of a message', () => {

@@ -6,7 +6,7 @@ import type { MisQuejasAdjunto } from '@/domain/model/quejas/mis.quejas.adjunto.
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { texto } from '@/presentation/mis.quejas/quejas.comun';
+import { texto } from '@/presentation/shared/Utils/quejas.comun';
 
 /**
  * The resolution files a message names: a JSON list as text (or already a list). Read once; an

@@ -1,7 +1,7 @@
-import { bindingDe } from '@/presentation/mis.solicitudes/binding.de';
+import { binding } from '@/presentation/shared/binding';
 import { RecurrenteSolicitudInformacionController } from './recurrente.solicitud.informacion.controller';
 
-export class RecurrenteSolicitudInformacionBindinng extends bindingDe(
+export class RecurrenteSolicitudInformacionBindinng extends binding(
   RecurrenteSolicitudInformacionController,
   (d) => new RecurrenteSolicitudInformacionController(d.api, d.local, d.kit),
 ) {}

@@ -3,7 +3,7 @@ import type { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos, detalleRequest, textoDe } from '@/presentation/mis.solicitudes/datos.requeridos';
+import { argumentos, detalleRequest, textoDe } from '@/presentation/shared/Utils/datos.requeridos';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
 /**

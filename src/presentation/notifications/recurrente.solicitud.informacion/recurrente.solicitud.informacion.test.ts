@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
-import { asApi, fakeApi, fakeLocal } from '@/presentation/mis.solicitudes/test.fakes';
-import { fakeKit } from '@/presentation/shared/Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
+import { asApi, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import {
   nombresAdjuntos,
   RecurrenteSolicitudInformacionController,

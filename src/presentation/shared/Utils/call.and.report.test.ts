@@ -8,7 +8,7 @@ import { RecordFormatError } from '@/domain/model/codec';
 import type { ErrorDialogOptions } from '@/presentation/shared/Widgets/dialogs';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 import { callAndReport, GENERIC_FAILURE_MESSAGE } from './call.and.report';
-import { FakeReportHost as FakeHost } from './call.and.report.fake';
+import { FakeReportHost as FakeHost } from '@test/support/kit.fake';
 
 const communication = {
   title: '¡Error!',

@@ -1,5 +1,5 @@
 import type { ContentQueja } from '@/domain/model/buscadores/buscador.nacional.listado.quejas.model';
-import { fechaLarga } from '@/presentation/buscadores/buscadores.util';
+import { fechaLarga } from '@/presentation/shared/Utils/fecha.larga';
 import {
   cabecera,
   cargarLogo,

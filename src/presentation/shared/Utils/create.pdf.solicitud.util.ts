@@ -1,5 +1,5 @@
 import type { ContentSolicitud } from '@/domain/model/buscadores/buscador.nacional.listado.solicitudes.model';
-import { fechaLarga } from '@/presentation/buscadores/buscadores.util';
+import { fechaLarga } from '@/presentation/shared/Utils/fecha.larga';
 import {
   cabecera,
   cargarLogo,
@@ -12,7 +12,7 @@ import {
   type PdfEntorno,
 } from './pdf.documento';
 
-const requerido = (value: string | null | undefined, name: string): string => {
+const exigirCampo = (value: string | null | undefined, name: string): string => {
   if (value == null) throw new Error(`No ${name}`);
   return value;
 };
@@ -23,9 +23,9 @@ export class CreatePdfSolicitudUtil {
 
   static create(entorno: PdfEntorno, s: ContentSolicitud): Promise<string | null> {
     return escribirPdf(entorno, async () => {
-      const titulo = requerido(s.sujetoObligado, 'sujetoObligado');
-      const subtitulo = requerido(s.organoGarante, 'organoGarante');
-      const descripcion = requerido(s.descripcionSolicitud, 'descripcionSolicitud');
+      const titulo = exigirCampo(s.sujetoObligado, 'sujetoObligado');
+      const subtitulo = exigirCampo(s.organoGarante, 'organoGarante');
+      const descripcion = exigirCampo(s.descripcionSolicitud, 'descripcionSolicitud');
       const imagen = await cargarLogo(entorno.assets);
       const linea = (label: string, value: string) => lineaEtiqueta(label, value, PDF_MORADO);
       return documento([

@@ -9,7 +9,7 @@ import {
   today,
   type CalendarDate,
 } from './date.picker';
-import { FakeDialogOpener } from './dialog.opener.fake';
+import { FakeDialogOpener } from '@test/support/kit.fake';
 
 const d = (year: number, month: number, day: number): CalendarDate => ({ year, month, day });
 

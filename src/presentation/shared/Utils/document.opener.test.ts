@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
-import { fakeKit } from './controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import {
   DOCUMENTO_NO_DISPONIBLE,
   DocumentOpener,

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceFile } from '@/platform/file-picker';
 import { RED } from '@/presentation/shared/Widgets/colors';
-import { FakeReportHost } from './call.and.report.fake';
+import { FakeReportHost } from '@test/support/kit.fake';
 import { ARCHIVO_DEMASIADO_GRANDE, elegirArchivo, TAMANO_MAXIMO_ARCHIVO } from './elegir.archivo';
 
 const archivo = (size?: number): DeviceFile => ({

@@ -16,6 +16,8 @@ function nodeDecrypt(b64: string): string {
   return Buffer.concat([decipher.update(b64, 'base64'), decipher.final()]).toString('utf8');
 }
 
+const util = new EncriptarDesencriptarUtil(config.encryptionPassphrase);
+
 describe('EncriptarDesencriptarUtil.encryptAES', () => {
   it.each([
     ['the empty text', '', 16],
@@ -24,7 +26,7 @@ describe('EncriptarDesencriptarUtil.encryptAES', () => {
     ['8 accented letters, 2 bytes each', 'ñáéíóúÑÁ', 32],
     ['a JSON body', '{"descripcion":"Solicito información","idEstado":9,"monto":150.0}', 80],
   ])('%s: matches aes-128-ecb and has the padded length', (_name, text, cipherBytes) => {
-    const out = EncriptarDesencriptarUtil.encryptAES(text);
+    const out = util.encryptAES(text);
     expect(out).toBe(nodeEncrypt(text));
     expect(Buffer.from(out!, 'base64')).toHaveLength(cipherBytes);
     expect(out).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
@@ -32,9 +34,15 @@ describe('EncriptarDesencriptarUtil.encryptAES', () => {
 
   it('is deterministic and long texts carry no line breaks', () => {
     const text = `{"texto":"${'Año de la solicitud. '.repeat(300)}"}`;
-    const first = EncriptarDesencriptarUtil.encryptAES(text);
-    expect(EncriptarDesencriptarUtil.encryptAES(text)).toBe(first);
+    const first = util.encryptAES(text);
+    expect(util.encryptAES(text)).toBe(first);
     expect(first).not.toMatch(/\s/);
     expect(nodeDecrypt(first!)).toBe(text);
+  });
+
+  it('keys each instance by its own pass phrase', () => {
+    const other = new EncriptarDesencriptarUtil('otra-frase');
+    expect(other.encryptAES('{"a":1}')).not.toBe(util.encryptAES('{"a":1}'));
+    expect(util.encryptAES('{"a":1}')).toBe(nodeEncrypt('{"a":1}'));
   });
 });

@@ -1,29 +1,44 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { config } from '@/config';
+import { token } from '@/platform/locator';
 import { bytesToBase64, keyFromPassphrase } from './aes.ecb.cipher';
 
-/** Enciphers submissions for the backend (see aes.ecb.cipher.ts for the scheme). */
-export class EncriptarDesencriptarUtil {
-  private static key?: Uint8Array;
-
+/** Enciphers a submission's JSON for the backend; the controllers that send one get it from their binding. */
+export interface Cifrador {
   /** Base64 cipher text of `text`, or null when the encryption fails; never throws. */
+  encryptAES(text: string): string | null;
+}
+
+export const Cifrador = token<Cifrador>('Cifrador');
+
+/** The backend's scheme (see aes.ecb.cipher.ts), keyed by the deployment's pass phrase. */
+export class EncriptarDesencriptarUtil implements Cifrador {
+  private key?: Uint8Array;
+
+  constructor(private readonly passphrase: string) {}
+
+  /** The deployment's cipher, for callers outside the locator (tools, tests); nothing is kept between calls. */
   static encryptAES(text: string): string | null {
+    return new EncriptarDesencriptarUtil(config.encryptionPassphrase).encryptAES(text);
+  }
+
+  encryptAES(text: string): string | null {
     try {
-      const cipher = EncriptarDesencriptarUtil._getEncrypter(EncriptarDesencriptarUtil._getSHAFromSecret());
+      const cipher = this._getEncrypter(this._getSHAFromSecret());
       return bytesToBase64(cipher.encrypt(new TextEncoder().encode(text)));
     } catch {
       return null;
     }
   }
 
-  /** The 16 key bytes, derived at first use and kept for the run. */
-  private static _getSHAFromSecret(): Uint8Array {
-    EncriptarDesencriptarUtil.key ??= keyFromPassphrase(config.encryptionPassphrase);
-    return EncriptarDesencriptarUtil.key;
+  /** The 16 key bytes, derived at first use and kept by this instance. */
+  private _getSHAFromSecret(): Uint8Array {
+    this.key ??= keyFromPassphrase(this.passphrase);
+    return this.key;
   }
 
   /** A fresh AES-128-ECB cipher with PKCS#7 padding for every encryption. */
-  private static _getEncrypter(key: Uint8Array): ReturnType<typeof ecb> {
+  private _getEncrypter(key: Uint8Array): ReturnType<typeof ecb> {
     return ecb(key);
   }
 }

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import CustomErrorDialog from '../Widgets/CustomErrorDialog.vue';
 import type { Overlays } from '@/platform/overlays';
 import type { DialogOpener } from './dialog.opener';
-import { FakeDialogOpener } from './dialog.opener.fake';
+import { FakeDialogOpener } from '@test/support/kit.fake';
 import { showBlockingErrorDialog } from './error.dialog';
 
 const settled = async (promise: Promise<unknown>) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomException } from '@/domain/exception/custom.exception';
-import { fakeKit } from './controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { BUSY } from './screen.kit';
 
 describe('ScreenKit.send', () => {

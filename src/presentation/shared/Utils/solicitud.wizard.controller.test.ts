@@ -4,7 +4,7 @@ import type { OverlayHandle } from '@/platform/overlays';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { MAGENTA, PURPLE, RED_70 } from '@/presentation/shared/Widgets/colors';
 import type { DoubleButtonDialogOptions } from '@/presentation/shared/Widgets/dialogs';
-import { fakeKit, flush } from './controller.fakes';
+import { fakeKit, flush } from '@test/support/kit.fake';
 import { requerido } from './form';
 import { SolicitudWizardController } from './solicitud.wizard.controller';
 

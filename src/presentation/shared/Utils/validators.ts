@@ -1,3 +1,5 @@
+import type { Rule } from './form';
+
 /** Letters (with the Spanish accented ones), digits and a fixed set of signs; nothing else. */
 const TEXTO_VALIDO = /^[a-zA-Z0-9, ÑñáéíóúÁÉÍÓÚäëïöüÄËÏÖÜ¿?!¡.@+(){}[\]<>=|\r\n]+$/;
 
@@ -26,3 +28,8 @@ export class Validators {
     return CORREO_VALIDO.test(value.trim()) ? null : 'Ingresa un correo válido';
   }
 }
+
+/** The same checks as field rules, to hand to a `Campo`. */
+export const correoValido: Rule = (value) => Validators.validarEmail(value);
+export const textoValido: Rule = (value) => Validators.validarRequeridoCaracteres(value);
+export const textoLargoValido: Rule = (value) => Validators.validarRequeridoCaracteresLongitud(value);

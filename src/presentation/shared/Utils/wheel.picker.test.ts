@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import WheelPickerSheet from '../Widgets/WheelPickerSheet.vue';
-import { FakeDialogOpener } from './dialog.opener.fake';
+import { FakeDialogOpener } from '@test/support/kit.fake';
 import { pickFromWheel } from './wheel.picker';
 
 const ESTADOS = [

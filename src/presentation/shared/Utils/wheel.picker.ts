@@ -3,12 +3,16 @@ import type { WheelItem } from '../Widgets/wheel.item';
 import type { DialogOpener } from './dialog.opener';
 
 export interface WheelPickOptions<T> {
+  /** Not shown: the sheet's name for screen readers. */
   title: string;
   items: readonly WheelItem<T>[];
   /** The value the wheel opens at; the first item when absent or not among the items. */
   initial?: T;
   /** How `initial` is found among the items; identity unless given (records re-read from the backend). */
   equals?: (a: T, b: T) => boolean;
+  /** The sheet's height and the wheel's row height in px; 300 and 80 unless given. */
+  height?: number;
+  rowHeight?: number;
 }
 
 /** Asks for one of `items` in a bottom sheet; undefined when cancelled or dismissed. */
@@ -26,7 +30,13 @@ export async function pickFromWheel<T>(
         );
   const sheet = await opener.showDialog<T>(
     WheelPickerSheet,
-    { title: options.title, items: options.items, initialIndex },
+    {
+      title: options.title,
+      items: options.items,
+      initialIndex,
+      height: options.height,
+      rowHeight: options.rowHeight,
+    },
     { dismissible: true, cssClass: 'ovy-sheet' },
   );
   return sheet.closed;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { mount } from '@vue/test-utils';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { fakeKit } from '../Utils/controller.fakes';
+import { fakeKit } from '@test/support/kit.fake';
 import { SolicitudWizardController } from '../Utils/solicitud.wizard.controller';
 import SolicitudWizardFrame from './SolicitudWizardFrame.vue';
 import { PURPLE, MAGENTA } from './colors';

@@ -44,7 +44,11 @@ describe('Stepper', () => {
   ])('at step %i marks the steps %j', (current, marks) => {
     const w = stepper(current);
     expect(headers(w)).toEqual(marks);
-    expect(w.findAll('.step .title').map((t) => t.text())).toEqual(STEPS);
+    // The titles are no visible text, only the steps' names for screen readers.
+    const titles = w.findAll('.step .title');
+    expect(titles.map((t) => [t.text(), t.classes('ovy-visually-hidden')])).toEqual(
+      STEPS.map((s) => [s, true]),
+    );
   });
 
   it('shows only the current step, the others mounted, hidden and inert', async () => {

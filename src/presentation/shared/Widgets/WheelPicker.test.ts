@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import WheelPicker from './WheelPicker.vue';
 import WheelPickerSheet from './WheelPickerSheet.vue';
 
-const ROW = 44;
+const ROW = 80;
 const ITEMS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio'].map((label, i) => ({
   label,
   value: i + 1,
@@ -13,8 +13,8 @@ const ITEMS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio'].m
 let laidOut = true;
 beforeEach(() => {
   laidOut = true;
-  // jsdom lays nothing out: the wheel shows its five rows unless told it is not displayed.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => (laidOut ? ROW * 5 : 0));
+  // jsdom lays nothing out: the wheel has its height unless told it is not displayed.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => (laidOut ? 200 : 0));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -95,9 +95,17 @@ describe('WheelPickerSheet', () => {
     return { wrapper, close, button: (name: string) => wrapper.get(`ion-button.${name}`) };
   }
 
+  it('shows “Cancelar” and “Aceptar” over the wheel, no title; the title names the wheel', () => {
+    const s = sheet();
+    const texts = s.wrapper
+      .findAll('ion-button, [role="listbox"]')
+      .map((e) => e.attributes('aria-label') ?? e.text());
+    expect(texts).toEqual(['Cancelar', 'Aceptar', 'Mes de nacimiento']);
+    expect(s.wrapper.text()).not.toContain('Mes de nacimiento');
+  });
+
   it('“Aceptar” answers the value of the row in the middle', async () => {
     const s = sheet();
-    expect(s.wrapper.get('h2').text()).toBe('Mes de nacimiento');
     await s.wrapper.get('[role="listbox"]').trigger('keydown', { key: 'ArrowDown' });
     await s.button('accept').trigger('click');
     expect(s.close.mock.calls).toEqual([[3]]);

@@ -1,10 +1,18 @@
 import type { Component } from 'vue';
-import type { OverlayHandle, Overlays } from '@/platform/overlays';
+import { lazyView, type OverlayHandle, type Overlays } from '@/platform/overlays';
 import { SOCKET_FAILURE_MESSAGE } from '@/domain/exception/socket.failure';
-import CustomDoubleButtonDialog from './CustomDoubleButtonDialog.vue';
-import CustomErrorDialog from './CustomErrorDialog.vue';
-import CustomWidgetDialog from './CustomWidgetDialog.vue';
 import { cssColor, MAGENTA } from './colors';
+
+// Not in the first load (their icons bring Ionic's icon code): fetched with the overlays' code.
+const CustomErrorDialog = lazyView(() => import('./CustomErrorDialog.vue'));
+const CustomWidgetDialog = lazyView(() => import('./CustomWidgetDialog.vue'));
+const CustomDoubleButtonDialog = lazyView(() => import('./CustomDoubleButtonDialog.vue'));
+
+/** The shared dialogs' views, for the overlays to fetch ahead. */
+export const DIALOG_VIEWS = [CustomErrorDialog, CustomWidgetDialog, CustomDoubleButtonDialog] as const;
+
+/** The loading dialog's view, fetched like the dialogs. */
+export const LOADING_DIALOG_VIEW = lazyView(() => import('./CustomLoadingDialog.vue'));
 
 export interface ErrorDialogOptions {
   title: string;

@@ -25,6 +25,8 @@ export interface FormFieldProps {
   /** A growing text area instead of a one-line input. */
   multiline?: boolean;
   rows?: number;
+  /** Ionic's outlined box around a one-line field instead of the underline. */
+  fill?: 'outline';
   type?: FormFieldType;
   inputmode?: FormFieldInputMode;
   autocomplete?: FormFieldAutocomplete;

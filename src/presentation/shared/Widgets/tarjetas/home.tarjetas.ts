@@ -1,5 +1,5 @@
 import type { Ref } from 'vue';
-import type { HomeController } from './home.controller';
+import type { ScreenSize } from '@/platform/screen-size';
 
 /** One card of a home tab; `ayuda` is absent for the cards that never flip. */
 export interface TarjetaMenu {
@@ -20,4 +20,8 @@ export interface SeccionMenu {
 }
 
 /** What a card needs of the screen that shows it: the home screen, or the search list of its own route. */
-export type TarjetaHost = Pick<HomeController, 'pantalla' | 'abrir' | 'voltearAyuda'>;
+export interface TarjetaHost {
+  readonly pantalla: Pick<ScreenSize, 'width' | 'height'>;
+  abrir(ruta: string): void;
+  voltearAyuda(ayuda: { readonly mostrar: Ref<boolean> }): void;
+}

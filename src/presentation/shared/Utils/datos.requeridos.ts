@@ -6,9 +6,9 @@ import type { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.soli
 /** What an action says when the request lacks a value its call needs; nothing is sent then. */
 export const DATOS_INCOMPLETOS = 'La solicitud no tiene los datos necesarios, intentelo más tarde';
 
-/** The value, or the failure that stops the action before its call. */
-export function requerido<T>(value: T | null | undefined): T {
-  if (value === null || value === undefined) throw new CustomException(DATOS_INCOMPLETOS);
+/** The value, or the failure (saying `message`) that stops the action before its call. */
+export function exigir<T>(value: T | null | undefined, message = DATOS_INCOMPLETOS): T {
+  if (value === null || value === undefined) throw new CustomException(message);
   return value;
 }
 
@@ -18,9 +18,9 @@ export function detalleRequest(
   user: OauthTokenModel,
 ): MisSolicitudesDetalleRequestModel {
   return MisSolicitudesDetalleRequestModel.create({
-    idSolicitudDependencia: requerido(solicitud.idSolicitudDependencia),
-    dsFolio: requerido(solicitud.dsFolio),
-    idOrganoGarante: requerido(solicitud.idOrganoGarante),
+    idSolicitudDependencia: exigir(solicitud.idSolicitudDependencia),
+    dsFolio: exigir(solicitud.dsFolio),
+    idOrganoGarante: exigir(solicitud.idOrganoGarante),
     idUsuario: String(user.mb),
   });
 }
@@ -32,6 +32,14 @@ export function textoDe(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
   return JSON.stringify(value) ?? '';
+}
+
+/** A plain value in its text form; an absent one, or a structure, reads as nothing. */
+export function textoPlano(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
+    ? String(value)
+    : '';
 }
 
 /**

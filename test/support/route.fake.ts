@@ -1,5 +1,5 @@
-import { Controller } from './controller';
-import type { RouteEntry } from './navigation';
+import { Controller } from '@/platform/controller';
+import type { RouteEntry } from '@/platform/navigation';
 
 /** A screen that renders nothing, for routes under test. */
 const BARE_SCREEN = { render: () => null };
