@@ -294,14 +294,14 @@ test('the statistics tab: "other" in a wheel, a cancelled wheel, the language fi
 
   const sheet = page.locator('.ovy-sheet-body');
   await picker(estadisticos, 'Ámbito Empresarial').click();
-  await sheet.getByRole('option', { name: 'Otro' }).click();
+  await sheet.getByRole('button', { name: 'Otro', exact: true }).click();
   await screen(page, 'perfil-13-rueda');
   await sheet.getByRole('button', { name: 'Aceptar' }).click();
   await expect(sheet).toHaveCount(0);
   await estadisticos.getByLabel('Otro Ámbito Empresarial').fill('Cooperativa');
 
   await picker(estadisticos, 'Medios de Comunicación').click();
-  await sheet.getByRole('option', { name: 'Radio' }).click();
+  await sheet.getByRole('button', { name: 'Radio', exact: true }).click();
   await sheet.getByRole('button', { name: 'Cancelar' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(picker(estadisticos, 'Medios de Comunicación')).toHaveAccessibleName('Medios de Comunicación');

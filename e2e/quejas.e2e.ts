@@ -207,7 +207,7 @@ test('a national complaint with a file: every step, the body in order, the ackno
   await expect(wizard.getByRole('textbox', { name: 'Lugar lengua' })).toHaveValue('Sierra NortePueblas');
   await wizard.getByText('Accesibilidad', { exact: true }).last().click();
   await wizard.getByRole('button', { name: /^Formato accesible/ }).click();
-  await expect(page.getByRole('listbox', { name: 'Formato accesible' })).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Formato accesible' })).toBeVisible();
   await screen(page, 'quejas-05-formato-accesible');
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(wizard.getByRole('button', { name: /^Formato accesible.*: Braille$/ })).toBeVisible();

@@ -55,8 +55,8 @@ async function press(page: Page, name: 'Siguiente' | 'Enviar Solicitud' | 'Anter
 async function wheel(page: Page, label: string, option: string, shot?: string): Promise<void> {
   await field(page, label).click();
   const sheet = page.locator('ion-modal.ovy-sheet');
-  await sheet.getByRole('option', { name: option }).click();
-  await expect(sheet.getByRole('option', { name: option })).toHaveAttribute('aria-selected', 'true');
+  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await expect(sheet.getByRole('slider')).toHaveAttribute('aria-valuetext', option);
   if (shot) await screen(page, shot);
   await sheet.getByRole('button', { name: 'Aceptar' }).click();
   await expect(sheet).toHaveCount(0);

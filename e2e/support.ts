@@ -34,6 +34,45 @@ export const test = base.extend<{ appErrors: string[] }>({
 export { expect };
 
 /**
+ * Text colours on backgrounds that the app's design fixes, below 4.5:1 (foreground on background, as
+ * axe reports them: a translucent colour already laid over its background). Any other pair fails.
+ */
+const FIXED_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
+  // White on the teal buttons (the sign-in's round back button, the forms' teal buttons).
+  ['#ffffff', '#00a99d'],
+  // The tab bar's unselected labels: white at 60 % opacity on the primary bar.
+  ['#e8a7d4', '#c52293'],
+  // Highlighted search words: white on the accent at alpha 179 (magenta; purple), over white.
+  ['#ffffff', '#d664b3'],
+  ['#ffffff', '#9f6cbf'],
+  // Result notices: white on the purple at half opacity, over white.
+  ['#ffffff', '#ba96d1'],
+];
+
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function contrastOf(node: NodeResult): ContrastData | undefined {
+  return node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+}
+
+function fixedColours(rule: string, node: NodeResult): boolean {
+  const data = rule === 'color-contrast' ? contrastOf(node) : undefined;
+  return FIXED_COLOUR_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data.bgColor === bg);
+}
+
+function describe(node: NodeResult): string {
+  const data = contrastOf(node);
+  const colours = data ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1]` : '';
+  return `${node.html.slice(0, 120)}${colours}`;
+}
+
+/**
  * A picture of the screen for the reviewers (test-results/screens/<name>.png), once its animations
  * have ended, and an accessibility scan of what is shown: the top page and any overlay.
  */
@@ -47,22 +86,24 @@ export async function screen(page: Page, name: string): Promise<void> {
       .flatMap((root) => root.getAnimations())
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
   });
-  // A tab pager scrolls to its page by script, which is no animation: wait until it rests on a page.
+  // A tab pager's pages scroll smoothly, which is no animation: wait until the shown page fills its view.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('.ovy-stack-top .ovy-tab-pager .pager')].every((el) => {
-      const at = el.clientWidth ? el.scrollLeft / el.clientWidth : 0;
-      return Math.abs(at - Math.round(at)) < 0.01;
+    [...document.querySelectorAll('.ovy-stack-top ion-segment-view')].every((view) => {
+      const page = view.querySelector('ion-segment-content:not([inert])');
+      return !page || Math.abs(page.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
     }),
   );
   await page.screenshot({ path: `test-results/screens/${name}.png` });
   const { violations } = await new AxeBuilder({ page })
     .exclude('.ovy-stack-entry:not(.ovy-stack-top)')
-    // The app's colours are fixed by its brand.
-    .disableRules(['color-contrast'])
     .analyze();
   const findings = violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}, ${v.help}): ${n.html.slice(0, 120)}`));
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => !fixedColours(v.id, n))
+        .map((n) => `${v.id} (${v.impact}, ${v.help}): ${describe(n)}`),
+    );
   // Soft: the test goes on, so one run lists the findings of every screen it visits.
   expect.soft(findings, `accessibility of screen "${name}"`).toEqual([]);
 }

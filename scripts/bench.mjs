@@ -51,10 +51,12 @@ const PAIRS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const RUNS = Math.max(1, Math.ceil(PAIRS / 5));
 const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES) || 30);
 // BENCH_ONLY=lists: only the long list's scenarios (1,200 rows, PDF, opens/closes), without the
-// start, the first load and the sign-in, nor the builds only those need.
+// start, the first load and the sign-in, nor the builds only those need. BENCH_ONLY=start: only those.
 const ONLY = process.env.BENCH_ONLY ?? '';
-if (ONLY !== '' && ONLY !== 'lists') fail(`BENCH_ONLY=${ONLY}: only "lists" is known`);
+if (ONLY !== '' && ONLY !== 'lists' && ONLY !== 'start')
+  fail(`BENCH_ONLY=${ONLY}: only "lists" and "start" are known`);
 const LISTS_ONLY = ONLY === 'lists';
+const START_ONLY = ONLY === 'start';
 const ROWS = 1200;
 const SLOW = 4;
 const RATES = [SLOW, 1];
@@ -817,6 +819,12 @@ async function main() {
         log(`sign-in ${i + 1}: tap to home ${fmt.ms(taps[i])}`);
       }
       figure('sign-in, CPU 4x', 'tap to home shown (2 s wait in it)', taps, fmt.ms, [2300, '2300 ms']);
+    }
+
+    if (START_ONLY) {
+      log();
+      printTable();
+      return;
     }
 
     const answer = await largeAnswer(ROWS);

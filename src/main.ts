@@ -47,11 +47,16 @@ function reportUnexpected(kind: string, error: unknown): void {
 /** Every shared service, registered once; controllers receive them through their bindings. */
 function composeServices(): { locator: Locator; push: FirebasePushNotificationService } {
   const locator = new Locator();
-  registerDevices(locator, Capacitor.isNativePlatform());
+  const native = Capacitor.isNativePlatform();
+  registerDevices(locator, native);
 
   const network = locator.find(NetworkAdapter);
-  const retryWhen = () => network.whenOnline();
-  const overlays = new Overlays({ loadingDialog: LOADING_DIALOG_VIEW, dialogs: DIALOG_VIEWS, retryWhen });
+  const codeLoads = {
+    retryWhen: () => network.whenOnline(),
+    // Only a browser fetches the app's code; in the installed app it is files of its own.
+    canFetch: native ? undefined : () => network.isOnline(),
+  };
+  const overlays = new Overlays({ loadingDialog: LOADING_DIALOG_VIEW, dialogs: DIALOG_VIEWS, ...codeLoads });
   locator.put(Overlays, overlays);
   locator.put(ReportHost, new OverlayReportHost(overlays));
   locator.put(ScreenSize, new ScreenSize());
@@ -62,7 +67,7 @@ function composeServices(): { locator: Locator; push: FirebasePushNotificationSe
     new Navigator(locator, overlays, {
       // The screen's code could not be fetched (a browser without network): say so, and try again.
       onScreenLoadFailure: () => void showCommunicationError(overlays).catch(() => undefined),
-      retryWhen,
+      ...codeLoads,
     }),
   );
 

@@ -1,7 +1,7 @@
 import { shallowRef, markRaw, type Component } from 'vue';
 import type { Router, RouteLocationNormalized } from 'vue-router';
 import type { Binding } from './binding';
-import { loadCode } from './code-loader';
+import { isBundled, loadCode, loadCodeOnce, type LoadRetry } from './code-loader';
 import type { Controller } from './controller';
 import { token, type Locator } from './locator';
 import type { OverlayHost } from './overlays';
@@ -41,11 +41,9 @@ export interface StackEntry {
   readonly settle: (result: unknown) => void;
 }
 
-export interface NavigatorOptions {
+export interface NavigatorOptions extends Pick<LoadRetry, 'retryWhen' | 'canFetch'> {
   /** Told when a screen's code could not be loaded; the navigation waits and tries again. */
   readonly onScreenLoadFailure?: (error: unknown) => void;
-  /** Settles when it is worth trying a failed load again. */
-  readonly retryWhen?: () => Promise<void>;
 }
 
 /** The navigation a controller may do: only while its own entry is on top, so a late answer replaces no other screen. */
@@ -173,13 +171,14 @@ export class Navigator {
     for (const name of names) {
       const route = this.routes.get(name);
       if (!route) continue;
+      const { canFetch } = this.options;
       if (!this.bindings.has(name))
-        void route.binding().then(
+        void loadCodeOnce(route.binding, canFetch).then(
           (binding) => this.bindings.set(name, binding),
           () => undefined,
         );
       if (!this.screens.has(name))
-        void route.screen().then(
+        void loadCodeOnce(route.screen, canFetch).then(
           (module) => this.screens.set(name, markRaw(module.default as Component)),
           () => undefined,
         );
@@ -244,6 +243,8 @@ export class Navigator {
     take: (module: M) => T,
     report: (error: unknown) => void,
   ): Promise<T> {
+    const known = cache.get(name);
+    if (known) return Promise.resolve(known);
     return loadCode(
       async () => {
         // Another navigation may have brought it meanwhile.
@@ -253,7 +254,11 @@ export class Navigator {
         cache.set(name, value);
         return value;
       },
-      { retryWhen: this.options.retryWhen, onFailure: report },
+      {
+        retryWhen: this.options.retryWhen,
+        canFetch: isBundled(loader) ? undefined : this.options.canFetch,
+        onFailure: report,
+      },
     );
   }
 

@@ -1,5 +1,5 @@
 import { markRaw, type Component } from 'vue';
-import { loadCode } from './code-loader';
+import { loadCode, type LoadRetry } from './code-loader';
 import './overlays.css';
 
 /** A shown overlay, dismissed by its own handle, never by popping a route. */
@@ -58,7 +58,8 @@ const LAZY = Symbol('lazyView');
 
 /** A dialog's view whose code is fetched when first shown, or ahead by `Overlays.preload`. */
 export interface LazyView {
-  readonly [LAZY]: () => Promise<Component>;
+  /** The view, fetched through `through` the first time (and again after a failure), then kept. */
+  readonly [LAZY]: (through: <M>(load: () => Promise<M>) => Promise<M>) => Promise<Component>;
 }
 
 /** A view as the overlays take it: the component, or its code to fetch. */
@@ -68,8 +69,8 @@ export function lazyView(load: () => Promise<{ readonly default: Component }>): 
   let view: Promise<Component> | undefined;
   return Object.freeze({
     // A failed fetch is not kept: the next attempt fetches again.
-    [LAZY]: () =>
-      (view ??= load().then(
+    [LAZY]: (through: <M>(load: () => Promise<M>) => Promise<M>) =>
+      (view ??= through(load).then(
         (module) => markRaw(module.default),
         (error: unknown) => {
           view = undefined;
@@ -89,10 +90,11 @@ export interface OverlaysOptions {
   /** Dialog views fetched ahead with the overlays' own code, so they show without network later. */
   readonly dialogs?: readonly LazyView[];
   /**
-   * Settles when a failed fetch of overlay code is worth trying again; the overlay then shows (unless
-   * closed meanwhile). Not reported: the report would be an overlay itself.
+   * When a failed fetch of overlay code is worth trying again (the overlay then shows, unless closed
+   * meanwhile), and whether it can be fetched now. Not reported: the report would be an overlay itself.
    */
-  readonly retryWhen?: () => Promise<void>;
+  readonly retryWhen?: LoadRetry['retryWhen'];
+  readonly canFetch?: LoadRetry['canFetch'];
 }
 
 /**
@@ -236,11 +238,11 @@ export class Overlays implements OverlayHost {
   }
 
   private view(view: OverlayView): Promise<Component> {
-    return isLazy(view) ? this.load(view[LAZY]) : Promise.resolve(view);
+    return isLazy(view) ? view[LAZY]((load) => this.load(load)) : Promise.resolve(view);
   }
 
   private load<T>(load: () => Promise<T>): Promise<T> {
-    return loadCode(load, { retryWhen: this.options.retryWhen });
+    return loadCode(load, { retryWhen: this.options.retryWhen, canFetch: this.options.canFetch });
   }
 
   private forget(el: OverlayElement): void {

@@ -1,10 +1,9 @@
 // What the app's code gets for '@ionic/vue' (build/ionic-facade.ts serves it to the dev server, the
 // build and the tests): Ionic's Vue wrappers, one module each, so each lands in the chunks of the
 // screens that use it, and the overlay controllers with the overlay code that loads on first use.
-// A few pieces come from Ionic's package, whose one module lands in the first chunk with whatever of
-// it is used: these the first load needs anyway, and IonIcon's element is the ionicons release that
-// Ionic's packages bring (the app's own is older, with a Stencil runtime of its own).
-export { IonicVue, IonIcon, IonPage } from '@ionic/vue';
+// Two pieces come from Ionic's package, whose one module lands in the first chunk with whatever of
+// it is used: these the first load needs anyway.
+export { IonicVue, IonPage } from '@ionic/vue';
 export { IonApp } from './app';
 export { alertController, modalController, toastController } from './controllers';
 export { IonAccordionGroup } from './components/ion-accordion-group';
@@ -19,12 +18,20 @@ export { IonFabButton } from './components/ion-fab-button';
 export { IonFab } from './components/ion-fab';
 export { IonFooter } from './components/ion-footer';
 export { IonHeader } from './components/ion-header';
+export { IonIcon } from './components/ion-icon';
 export { IonInput } from './components/ion-input';
 export { IonItem } from './components/ion-item';
 export { IonLabel } from './components/ion-label';
+export { IonPickerColumnOption } from './components/ion-picker-column-option';
+export { IonPickerColumn } from './components/ion-picker-column';
+export { IonPicker } from './components/ion-picker';
 export { IonRadioGroup } from './components/ion-radio-group';
 export { IonRadio } from './components/ion-radio';
 export { IonRippleEffect } from './components/ion-ripple-effect';
+export { IonSegmentButton } from './components/ion-segment-button';
+export { IonSegmentContent } from './components/ion-segment-content';
+export { IonSegmentView } from './components/ion-segment-view';
+export { IonSegment } from './components/ion-segment';
 export { IonSpinner } from './components/ion-spinner';
 export { IonTextarea } from './components/ion-textarea';
 export { IonTitle } from './components/ion-title';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
@@ -7,6 +7,11 @@ import { fakeKit, fakeSession } from '@test/support/kit.fake';
 import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
 import { AuthController } from './auth.controller';
 import AuthScreen from './auth.screen.vue';
+
+// jsdom has no scrolling: Ionic's segment view calls this to show a page.
+beforeEach(() => {
+  Element.prototype.scrollTo = vi.fn();
+});
 
 function mountAuth(tab?: number) {
   const parts = fakeKit(tab);
@@ -45,9 +50,10 @@ describe('the sign-in screen', () => {
 
   it('shows the tab it was opened with, and the tab bar moves between them', async () => {
     const { wrapper, controller } = mountAuth(1);
-    const tabs = wrapper.findAll('[role="tab"]');
-    expect(tabs.map((t) => t.attributes('aria-selected'))).toEqual(['false', 'true']);
-    await tabs[0].trigger('click');
+    const segment = wrapper.get('ion-segment').element as HTMLIonSegmentElement;
+    expect(segment.value).toBe(1);
+    // What Ionic's tab bar reports for a tap on the first tab.
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 0 } }));
     expect(controller.tabController.index.value).toBe(0);
   });
 

@@ -115,7 +115,7 @@ describe('the request list', () => {
     expect(api.getDetalleSolicitud).toHaveBeenCalledTimes(1);
     expect(host.dialogs.map((d) => [d.title, d.color])).toEqual([
       ['¡Error!', PURPLE],
-      ['¡Atención!', 0xfff44336],
+      ['¡Atención!', 0xffd32f2f],
     ]);
     expect(host.dialogs[1].description).toBe(DATOS_INCOMPLETOS);
     expect(host.openLoadings).toBe(0);

@@ -1,13 +1,9 @@
+import { bundled as eager } from '@/platform/code-loader';
 import { defineRoute, type RouteEntry } from '@/platform/navigation';
 import * as indexScreen from '../index/index.screen.vue';
 import { IndexBiding } from '../index/index.binding';
 import * as splashScreen from '../splash/splash.screen.vue';
 import { SplashBiding } from '../splash/splash.binding';
-
-const eager =
-  <T>(value: T) =>
-  () =>
-    Promise.resolve(value);
 
 /** The app's 47 named routes, in a fixed order; "/splash" opens first. */
 export class LocalPages {

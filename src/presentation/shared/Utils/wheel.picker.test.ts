@@ -1,9 +1,18 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import WheelPickerSheet from '../Widgets/WheelPickerSheet.vue';
 import { FakeDialogOpener } from '@test/support/kit.fake';
 import { pickFromWheel } from './wheel.picker';
+
+// jsdom has no IntersectionObserver, which Ionic's picker column needs.
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    observe() {}
+    disconnect() {}
+  },
+);
 
 const ESTADOS = [
   { label: 'Colima', value: { id: 6 } },
@@ -45,7 +54,10 @@ describe('pickFromWheel', () => {
     await Promise.resolve();
     // The sheet as the overlay host mounts it, with its `close`.
     const sheet = mount(opener.last.component, { props: { ...opener.last.props, close: opener.last.close } });
-    await sheet.get('[role="listbox"]').trigger('keydown', { key: 'ArrowDown' });
+    // The wheel comes to rest on the next option.
+    sheet
+      .get('ion-picker-column')
+      .element.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
     await sheet.get(`ion-button.${button}`).trigger('click');
     expect(await answer).toBe(result);
   });

@@ -1,131 +1,85 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h, nextTick } from 'vue';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { TabController } from '../Utils/tab.controller';
 import TabPager from './TabPager.vue';
 
-const WIDTH = 412;
 const LABELS = ['Iniciar Sesión', 'Regístrate'] as const;
 
+// jsdom has no scrolling: Ionic's segment view calls this to show a page.
+const scrollTo = vi.fn();
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-  });
-  // jsdom lays nothing out: every element is one phone wide.
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  scrollTo.mockClear();
+  Element.prototype.scrollTo = scrollTo;
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
-function pager(initialIndex = 0) {
+async function pager(initialIndex = 0) {
   const tabs = new TabController(LABELS.length, 800, initialIndex);
   const wrapper = mount(TabPager, {
     props: { tabs, labels: LABELS },
     slots: { 'page-0': () => h('p', 'login'), 'page-1': () => h('p', 'registro') },
     attachTo: document.body,
   });
-  const pages = wrapper.get<HTMLElement>('.pager');
-  const swipeTo = async (left: number) => {
-    pages.element.scrollLeft = left;
-    await pages.trigger('scroll');
-  };
-  return { tabs, wrapper, pages, swipeTo, tab: (i: number) => wrapper.findAll('[role="tab"]')[i] };
+  await flushPromises();
+  const segment = wrapper.get('ion-segment');
+  /** What Ionic's segment reports after a tap on a tab or a swipe to its page. */
+  const segmentChange = (value: number) =>
+    segment.element.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  const panels = () => wrapper.findAll('[role="tabpanel"]');
+  return { tabs, wrapper, segment, segmentChange, panels };
 }
 
-const state = (p: ReturnType<typeof pager>) =>
-  [0, 1].map((i) => ({
-    selected: p.tab(i).attributes('aria-selected'),
-    tabindex: p.tab(i).attributes('tabindex'),
-    inert: p.wrapper.findAll('[role="tabpanel"]')[i].attributes('inert') !== undefined,
-  }));
-
 describe('TabPager', () => {
-  it('opens on the controller’s tab, the other page inert', () => {
-    const p = pager(1);
-    expect(p.pages.element.scrollLeft).toBe(WIDTH);
-    expect(state(p)).toEqual([
-      { selected: 'false', tabindex: '-1', inert: true },
-      { selected: 'true', tabindex: '0', inert: false },
-    ]);
+  it('opens on the controller’s tab, the other page inert, each page named by its tab', async () => {
+    const p = await pager(1);
+    expect((p.segment.element as HTMLIonSegmentElement).value).toBe(1);
+    expect(p.panels().map((panel) => panel.attributes('inert') !== undefined)).toEqual([true, false]);
     expect(p.wrapper.get('[role="tabpanel"]:not([inert])').text()).toBe('registro');
-    const tab = p.tab(1).element;
-    expect(document.getElementById(tab.getAttribute('aria-controls')!)?.getAttribute('aria-labelledby')).toBe(
-      tab.id,
+    const names = p
+      .panels()
+      .map((panel) => document.getElementById(panel.attributes('aria-labelledby')!)?.textContent);
+    expect(names).toEqual([...LABELS]);
+    // Each tab shows the page of its own id.
+    const buttons = p.wrapper.findAll('ion-segment-button');
+    expect(buttons.map((b) => (b.element as HTMLIonSegmentButtonElement).contentId)).toEqual(
+      p.panels().map((panel) => panel.attributes('id')),
     );
     p.wrapper.unmount();
   });
 
-  it('a tap on a tab animates there with easing, snapping off until the end', async () => {
-    const p = pager();
-    await p.tab(1).trigger('click');
+  it('a tap or a swipe that reaches another tab moves the controller there; its own tab changes nothing', async () => {
+    const p = await pager();
+    p.segmentChange(0);
+    expect([p.tabs.index.value, p.tabs.animated.value]).toEqual([0, false]);
+    p.segmentChange(1);
     expect([p.tabs.index.value, p.tabs.animated.value]).toEqual([1, true]);
-    expect(p.pages.element.style.scrollSnapType).toBe('none');
-
-    // A quarter of the time in, ease-in-out has covered an eighth of the way.
-    vi.advanceTimersByTime(200);
-    expect(p.pages.element.scrollLeft / WIDTH).toBeCloseTo(0.125, 1);
-    vi.advanceTimersByTime(700);
-    expect(p.pages.element.scrollLeft).toBe(WIDTH);
-    expect(p.pages.element.style.scrollSnapType).toBe('');
+    await nextTick();
+    expect(p.panels().map((panel) => panel.attributes('inert') !== undefined)).toEqual([true, false]);
     p.wrapper.unmount();
   });
 
-  it('the scrolling of an animation selects nothing on its way', async () => {
-    const p = pager();
+  it('a jump shows its page at once; an animated change leaves the smooth scroll to Ionic', async () => {
+    const p = await pager();
+    const pageIds = p.panels().map((panel) => panel.attributes('id'));
+    const view = p.wrapper.get('ion-segment-view').element as HTMLIonSegmentViewElement;
+    const setContent = vi.spyOn(view, 'setContent');
     p.tabs.animateTo(1);
-    await nextTick();
-    vi.advanceTimersByTime(100);
-    await p.pages.trigger('scroll');
-    vi.advanceTimersByTime(200);
-    expect(p.tabs.index.value).toBe(1);
+    await flushPromises();
+    expect(setContent.mock.calls.filter(([, smooth]) => smooth === false)).toEqual([]);
+    p.tabs.jumpTo(0);
+    await flushPromises();
+    expect(setContent).toHaveBeenLastCalledWith(pageIds[0], false);
     p.wrapper.unmount();
   });
 
-  it('a jump moves the pages at once', async () => {
-    const p = pager();
-    p.tabs.jumpTo(1);
-    await nextTick();
-    expect(p.pages.element.scrollLeft).toBe(WIDTH);
-    p.wrapper.unmount();
-  });
-
-  it('the indicator follows a swipe, whose tab is selected once it rests', async () => {
-    const p = pager();
-    await p.swipeTo(WIDTH * 0.4);
-    expect(p.wrapper.get('.indicator').attributes('style')).toContain('translateX(40%)');
-
-    await p.swipeTo(WIDTH);
-    vi.advanceTimersByTime(100);
-    expect(p.tabs.index.value).toBe(0);
-    vi.advanceTimersByTime(20);
-    expect([p.tabs.index.value, p.tabs.animated.value]).toEqual([1, false]);
-    await nextTick();
-    expect(state(p)[1]).toEqual({ selected: 'true', tabindex: '0', inert: false });
-    p.wrapper.unmount();
-  });
-
-  it.each([
-    [0, 'ArrowRight', 1],
-    [1, 'ArrowLeft', 0],
-    [0, 'End', 1],
-    [1, 'Home', 0],
-    [1, 'ArrowRight', 1],
-  ])('from tab %i, %s selects and focuses tab %i', async (from, key, to) => {
-    const p = pager(from);
-    await p.tab(from).trigger('keydown', { key });
-    expect(p.tabs.index.value).toBe(to);
-    expect(document.activeElement).toBe(p.tab(to).element);
-    p.wrapper.unmount();
-  });
-
-  it('fills its pages from the default slot, given each index', () => {
+  it('fills its pages from the default slot, given each index', async () => {
     const wrapper = mount(TabPager, {
       props: { tabs: new TabController(2, 800, 0), labels: LABELS },
       slots: { default: ({ index }: { index: number }) => h('p', `página ${index}`) },
     });
+    await flushPromises();
     expect(wrapper.findAll('[role="tabpanel"]').map((p) => p.text())).toEqual(['página 0', 'página 1']);
   });
 });

@@ -1,0 +1,39 @@
+// Ionic's picker draws its rows 34 px high inside its shadow roots, with no property or part to change
+// that; the wheel's rows are 80 (or the caller's) high, so each shadow root gets these rules too, read
+// from `--ovy-wheel-row`. Each rule is one step more specific than Ionic's own, whatever their order.
+const RULES: Record<string, string> = {
+  'ION-PICKER': `
+    :host(.ovy-wheel) .picker-highlight { height: var(--ovy-wheel-row); }
+    :host(.ovy-wheel) .picker-before { height: calc((100% - var(--ovy-wheel-row)) / 2); }
+    :host(.ovy-wheel) .picker-after { top: calc((100% + var(--ovy-wheel-row)) / 2); height: calc((100% - var(--ovy-wheel-row)) / 2); }`,
+  'ION-PICKER-COLUMN': `
+    :host .picker-opts { max-height: none; height: 100%; box-sizing: border-box; }
+    :host .picker-item-empty { height: var(--ovy-wheel-row); }`,
+  'ION-PICKER-COLUMN-OPTION': `
+    :host .picker-column-option-button { height: var(--ovy-wheel-row); line-height: var(--ovy-wheel-row); }`,
+};
+
+const sheets = new Map<string, CSSStyleSheet>();
+
+function sheetFor(tag: string): CSSStyleSheet | undefined {
+  const rules = RULES[tag];
+  if (!rules || typeof CSSStyleSheet === 'undefined' || !('replaceSync' in CSSStyleSheet.prototype)) return;
+  let sheet = sheets.get(tag);
+  if (!sheet) {
+    sheet = new CSSStyleSheet();
+    sheet.replaceSync(rules);
+    sheets.set(tag, sheet);
+  }
+  return sheet;
+}
+
+/** Gives the picker under `picker` (itself, its column and options) the wheel's row height. */
+export function wheelRowStyles(picker: Element | undefined): void {
+  if (!picker) return;
+  for (const el of [picker, ...picker.querySelectorAll('ion-picker-column, ion-picker-column-option')]) {
+    const root = el.shadowRoot;
+    const sheet = sheetFor(el.tagName);
+    if (!root?.adoptedStyleSheets || !sheet || root.adoptedStyleSheets.includes(sheet)) continue;
+    root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
+  }
+}
