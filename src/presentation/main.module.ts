@@ -86,7 +86,7 @@ export const MainModule = defineComponent({
     const screen = locator.find(ScreenAdapter);
     return () => {
       void screen.lockPortrait().catch(() => {});
-      return h(IonApp, () => h(StackView, { navigator }));
+      return h(IonApp, () => h(StackView, { navigator, appTitle: config.appTitle }));
     };
   },
 });
