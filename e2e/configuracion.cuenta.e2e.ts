@@ -76,8 +76,7 @@ test('the personal tab loads the user, keeps texts across the person type, picks
   await personales.getByLabel('Año Nacimiento').click();
   const calendar = page.locator('ion-datetime');
   await expect(calendar).toBeVisible();
-  // Not scanned: Ionic's calendar puts aria-selected on its day buttons, which axe refuses on a button.
-  await page.screenshot({ path: 'test-results/screens/perfil-03-calendario.png' });
+  await screen(page, 'perfil-03-calendario');
   await calendar
     .locator(`.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"]`)
     .first()

@@ -74,8 +74,7 @@ test('the search with its filters and a date range, the empty answer, the reset,
   await page.locator('ion-modal').getByRole('button', { name: 'Aceptar' }).click();
   await pickDay(page, 'Desde:', 1, 2);
   await top(page).getByRole('button', { name: 'Hasta:' }).first().click();
-  // A picture only: axe flags an attribute inside Ionic's own calendar, not ours.
-  await page.screenshot({ path: 'test-results/screens/mis-solicitudes-03-calendario.png' });
+  await screen(page, 'mis-solicitudes-03-calendario');
   await page.locator('ion-modal .calendar-day[data-day="29"][data-month="2"]').click();
   await page.locator('ion-modal').getByRole('button', { name: 'Aceptar' }).click();
   await top(page).getByRole('button', { name: 'Buscar', exact: true }).click();

@@ -7,8 +7,7 @@ import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
 import '@ionic/vue/css/typography.css';
-import '@ionic/vue/css/padding.css';
-import '@ionic/vue/css/flex-utils.css';
+// Ionic's utility classes (padding, flex) are not used: their sheets would only slow the first style pass.
 import './presentation/shared/app.css';
 
 import { config } from './config';
@@ -97,10 +96,8 @@ async function main(): Promise<void> {
 
   const router = createRouter({
     history: createWebHistory(),
-    routes: [
-      ...LocalPages.pages.map((page) => ({ path: page.name, component: { render: () => null } })),
-      { path: '/:rest(.*)*', component: { render: () => null } },
-    ],
+    // The page stack is the app's own; the router only mirrors its top entry's address (any path).
+    routes: [{ path: '/:rest(.*)*', component: { render: () => null } }],
   });
   const navigator = locator.find(Navigator);
   const systemBack = locator.find(SystemBackAdapter);

@@ -131,3 +131,52 @@ describe('overlay handles', () => {
     expect(overlays.hasOpen()).toBe(false);
   });
 });
+
+describe('focus around an overlay', () => {
+  function opener() {
+    document.body.innerHTML = '<button id="campo">Estado</button><input id="otro" />';
+    const field = document.querySelector<HTMLElement>('#campo')!;
+    field.focus();
+    return field;
+  }
+  // An overlay takes focus while shown; removed from the page, it leaves focus nowhere.
+  const focusLeavesWithOverlay = () => (document.activeElement as HTMLElement).blur();
+
+  it.each([
+    [
+      'a dialog closed by its handle',
+      async (o: InstanceType<typeof Overlays>) => (await o.showDialog({})).close('x'),
+    ],
+    [
+      'a dialog dismissed by a back press',
+      async (o: InstanceType<typeof Overlays>) => {
+        await o.showDialog({});
+        await appeared();
+        await o.dismissTop();
+      },
+    ],
+    [
+      'a dialog closed before it appeared',
+      async (o: InstanceType<typeof Overlays>) => (await o.showDialog({})).close(),
+    ],
+  ])('%s gives focus back to what opened it', async (_, run) => {
+    const field = opener();
+    const overlays = newOverlays();
+    const closing = run(overlays);
+    focusLeavesWithOverlay();
+    await closing;
+    await appeared();
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('leaves focus where the user or a new screen put it meanwhile', async () => {
+    opener();
+    const overlays = newOverlays();
+    const dialog = await overlays.showDialog({});
+    await appeared();
+    document.querySelector<HTMLElement>('#otro')!.focus();
+    await dialog.close();
+    await dialog.closed;
+    expect(document.activeElement?.id).toBe('otro');
+  });
+});

@@ -258,6 +258,9 @@ export class Overlays implements OverlayHost {
     let settle: (result: T | undefined) => void = () => {};
     let closeResult: T | undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
+    // Taken now: by the time Ionic presents the overlay, the tap that asked for it may have lost focus.
+    const opener = focusedElement();
+    void closed.then(() => returnFocus(opener));
 
     const handle: OverlayHandle<T> = {
       get isOpen() {
@@ -304,4 +307,18 @@ export class Overlays implements OverlayHost {
     );
     return handle;
   }
+}
+
+function focusedElement(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+}
+
+/** Focus goes back to what opened an overlay, unless the user or a new screen has put it elsewhere. */
+function returnFocus(opener: HTMLElement | undefined): void {
+  if (!opener?.isConnected) return;
+  const active = document.activeElement;
+  if (active === null || active === document.body || !active.isConnected)
+    opener.focus({ preventScroll: true });
 }

@@ -65,9 +65,9 @@ export const MainModule = defineComponent({
 
     onMounted(() => {
       new MainBinding().dependencies(locator);
+      // The splash and the landing come with the first load, so a start or sign-out without network
+      // still reaches the landing.
       void navigator.offAllNamed('/splash');
-      // The landing screen is fetched ahead, so a start or sign-out without network still reaches it.
-      navigator.preload(['/index']);
     });
     // Once the first screen past the splash has shown (its first frame painted), the code of the
     // overlays and of the REST repository is fetched too: a dialog and a call's own failure must
@@ -86,7 +86,7 @@ export const MainModule = defineComponent({
     const screen = locator.find(ScreenAdapter);
     return () => {
       void screen.lockPortrait().catch(() => {});
-      return h(IonApp, () => h(StackView, { navigator }));
+      return h(IonApp, () => h(StackView, { navigator, appTitle: config.appTitle }));
     };
   },
 });

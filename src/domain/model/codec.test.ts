@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { isLosslessNumber, parse } from 'lossless-json';
 import {
   EnumValues,
   RecordFormatError,
   f,
   lenientRecord,
+  losslessReviver,
   readArrayDocument,
   readDocument,
   record,
@@ -100,6 +102,21 @@ describe('any field', () => {
   );
   it('reads a missing key as null', () => {
     expect(readDocument(Any, '{}')).toEqual({ v: null });
+  });
+});
+
+describe('the reviver for engines that give each value its text', () => {
+  it.each(['5.0', '-0', '1e400', '12345678901234567890', '0.10'])(
+    'reads %s as lossless-json does',
+    (text) => {
+      const held = losslessReviver('v', Number(text), { source: text });
+      expect(isLosslessNumber(held)).toBe(true);
+      expect(held).toEqual(parse(text));
+    },
+  );
+  it('leaves other values, and numbers without their text, as they are', () => {
+    expect(losslessReviver('v', '5.0', { source: '"5.0"' })).toBe('5.0');
+    expect(losslessReviver('v', 5, {})).toBe(5);
   });
 });
 

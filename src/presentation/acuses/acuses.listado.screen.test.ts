@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { crearSolicitudInformacionPublicaResponseModelFromJson } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.response.model';
 import { fakeKit } from '@test/support/kit.fake';
 import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { AcusesListadoController } from './acuses.listado.controller';
 import AcusesListadoScreen from './acuses.listado.screen.vue';
+
+// The virtual list finishes its rows when the browser is idle: nothing of it may outlive its test.
+enableAutoUnmount(afterEach);
 
 const exitoso = (folio: string, og: number, nombre: string) =>
   `{"folio":"${folio}","idOrganoGarante":${og},"dsOrganoGarante":"${nombre}","exitoso":true,` +

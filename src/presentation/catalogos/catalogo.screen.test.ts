@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import {
   CatalogoEstadosModel,
   ListFederadoTcOrganoGarante,
@@ -9,6 +9,9 @@ import { fakeKit, flush } from '@test/support/kit.fake';
 import { fakeApi } from '@test/support/repository.fake';
 import { CatalogoEstadoMexicoController } from './catalogos.controllers';
 import CatalogoScreen from './catalogo.screen.vue';
+
+// The virtual list finishes its rows when the browser is idle: nothing of it may outlive its test.
+enableAutoUnmount(afterEach);
 
 describe('the catalogue picker screen', () => {
   it('shows "Cargando", then the rows; typing filters them and a tap hands the row back', async () => {

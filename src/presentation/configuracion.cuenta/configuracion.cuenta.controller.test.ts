@@ -209,7 +209,7 @@ describe('the account profile', () => {
     const late = deferred<ConsultarDatosPersonalesModel>();
     const { controller } = await abrir((a) => a.getDatosPersonales.mockReturnValue(late.promise));
     controller.nombre.escribir('Ana');
-    controller.escribir('tipoPersona', 2);
+    controller.elegirTipoPersona(2);
     late.resolve(personales({ dsNombre: 'Mariana', dsPrimerApellido: 'Castillo', dsSexo: 'M' }));
     await flush();
     expect(controller.nombre.texto.value).toBe('Ana');
@@ -267,7 +267,7 @@ describe('the personal tab checks itself on the controller, with no view mounted
     const { controller, api } = await abrir((a) =>
       a.getDatosPersonales.mockResolvedValue(personales(answer)),
     );
-    if (representante) controller.escribir('tieneRepresentanteLegal', true);
+    if (representante) controller.marcarRepresentanteLegal(true);
     await controller.guardarDatosPersonales();
     const c = controller as unknown as Record<string, { error: { value: string | null } }>;
     expect(Object.fromEntries(Object.keys(errores).map((k) => [k, c[k].error.value]))).toEqual(errores);
@@ -278,15 +278,15 @@ describe('the personal tab checks itself on the controller, with no view mounted
     const { controller, api } = await abrir((a) =>
       a.getDatosPersonales.mockResolvedValue(personales({ dsPrimerApellido: 'Ruiz' })),
     );
-    controller.escribir('tieneRepresentanteLegal', true);
+    controller.marcarRepresentanteLegal(true);
     controller.nombreRepLegal.escribir('Rosa');
     controller.nombreRepLegal.escribir('');
-    controller.escribir('tieneRepresentanteLegal', false);
-    controller.escribir('tipoPersona', 2);
+    controller.marcarRepresentanteLegal(false);
+    controller.elegirTipoPersona(2);
     controller.razonSocial.escribir('Tejidos S.A.');
     await controller.guardarDatosPersonales();
     expect(api.registrarDatosPersonales).toHaveBeenCalledTimes(1);
-    controller.escribir('tipoPersona', 1);
+    controller.elegirTipoPersona(1);
     expect([controller.nombre.texto.value, controller.primerApellido.texto.value]).toEqual([
       'Mariana',
       'Ruiz',

@@ -49,7 +49,7 @@ export const PERFIL_SIN_CARGAR =
 /** The choice that stands for "nothing chosen": made by the app, never among the options. */
 export const AMBITO_VACIO: ListaAmbitos = Object.freeze(ListaAmbitos.create({ idAmbito: 0, dsAmbito: '' }));
 
-/** The switches that views change through `escribir`. */
+/** The choices and switches the user sets through the controller's operations. */
 export interface CamposPerfil {
   tipoPersona: number;
   sexo: string;
@@ -243,10 +243,18 @@ export class ConfiguracionCuentaController extends Controller {
     }
   }
 
-  /** A switch, or a text not bound as a `Campo` yet, as the user set it. */
-  escribir<K extends keyof CamposPerfil>(campo: K, valor: CamposPerfil[K]): void {
+  /** A choice or switch as the user set it, noted so that a late read leaves it. */
+  private escribir<K extends keyof CamposPerfil>(campo: K, valor: CamposPerfil[K]): void {
     this.editados.add(campo);
     (this[campo] as Ref<CamposPerfil[K]>).value = valor;
+  }
+
+  elegirTipoPersona(tipo: number): void {
+    this.escribir('tipoPersona', tipo);
+  }
+
+  marcarRepresentanteLegal(tiene: boolean): void {
+    this.escribir('tieneRepresentanteLegal', tiene);
   }
 
   elegirSexo(sexo: string): void {

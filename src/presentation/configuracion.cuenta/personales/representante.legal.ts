@@ -6,7 +6,7 @@ export function representanteLegalDe(c: ConfiguracionCuentaController) {
     tiene: c.tieneRepresentanteLegal.value,
     // What the read brings shows at once; only the user's own changes cross-fade.
     animado: c.estadoPersonales.value !== 'cargando',
-    onTiene: (valor: boolean) => c.escribir('tieneRepresentanteLegal', valor),
+    onTiene: (valor: boolean) => c.marcarRepresentanteLegal(valor),
     nombre: c.nombreRepLegal,
     primerApellido: c.primerApellido,
     segundoApellido: c.segundoApellido,

@@ -9,11 +9,19 @@ const LABELS = ['Iniciar Sesión', 'Regístrate'] as const;
 
 // jsdom has no scrolling: Ionic's segment view calls this to show a page.
 const scrollTo = vi.fn();
+const mounted: { unmount(): void }[] = [];
 beforeEach(() => {
   scrollTo.mockClear();
   Element.prototype.scrollTo = scrollTo;
+  // Ionic's segment view checks for a scroll's end on a timer; none may outlive its test.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  for (const wrapper of mounted.splice(0)) wrapper.unmount();
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 async function pager(initialIndex = 0) {
   const tabs = new TabController(LABELS.length, 800, initialIndex);
@@ -22,6 +30,7 @@ async function pager(initialIndex = 0) {
     slots: { 'page-0': () => h('p', 'login'), 'page-1': () => h('p', 'registro') },
     attachTo: document.body,
   });
+  mounted.push(wrapper);
   await flushPromises();
   const segment = wrapper.get('ion-segment');
   /** What Ionic's segment reports after a tap on a tab or a swipe to its page. */
