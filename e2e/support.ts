@@ -72,20 +72,31 @@ function describe(node: NodeResult): string {
   return `${node.html.slice(0, 120)}${colours}`;
 }
 
-/**
- * A picture of the screen for the reviewers (test-results/screens/<name>.png), once its animations
- * have ended, and an accessibility scan of what is shown: the top page and any overlay.
- */
-export async function screen(page: Page, name: string): Promise<void> {
-  // Ionic animates its overlays inside their shadow roots, which the document's own list leaves out.
-  await page.waitForFunction(() => {
+/** Whether an animation runs now, Ionic's inside their shadow roots too (the document's list leaves those out). */
+function animating(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
     const roots: (Document | ShadowRoot)[] = [document];
     for (let i = 0; i < roots.length; i++)
       for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
     return roots
       .flatMap((root) => root.getAnimations())
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
   });
+}
+
+/** The overlays on screen, as one text to compare. */
+function overlaysShown(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-toast, ion-modal, ion-alert')]
+      .filter((o) => !o.classList.contains('overlay-hidden'))
+      .map((o) => `${o.tagName}:${o.textContent?.slice(0, 40)}`)
+      .join('|'),
+  );
+}
+
+/** The screen at rest: no animation running, and a tab pager's shown page filling its view. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(() => animating(page), { timeout: 30_000 }).toBe(false);
   // A tab pager's pages scroll smoothly, which is no animation: wait until the shown page fills its view.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.ovy-stack-top ion-segment-view')].every((view) => {
@@ -93,17 +104,38 @@ export async function screen(page: Page, name: string): Promise<void> {
       return !page || Math.abs(page.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
     }),
   );
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** The serious and critical findings of an accessibility scan of the top page and any overlay. */
+async function scanFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .exclude('.ovy-stack-entry:not(.ovy-stack-top)')
     .analyze();
-  const findings = violations
+  return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) =>
       v.nodes
         .filter((n) => !fixedColours(v.id, n))
         .map((n) => `${v.id} (${v.impact}, ${v.help}): ${describe(n)}`),
     );
+}
+
+/**
+ * A picture of the screen for the reviewers (test-results/screens/<name>.png), once its animations
+ * have ended, and an accessibility scan of what is shown: the top page and any overlay.
+ */
+export async function screen(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  // A notice that starts to leave while the scan reads it is caught half faded: scan again once the
+  // screen has settled, until a scan begins and ends on the same overlays at rest.
+  let findings: string[] = [];
+  for (let scan = 0; scan < 3; scan++) {
+    const before = await overlaysShown(page);
+    findings = await scanFindings(page);
+    if ((await overlaysShown(page)) === before && !(await animating(page))) break;
+    await settled(page);
+  }
   // Soft: the test goes on, so one run lists the findings of every screen it visits.
   expect.soft(findings, `accessibility of screen "${name}"`).toEqual([]);
 }
