@@ -44,7 +44,7 @@ export function nombrarCalendario(root: ParentNode): void {
 // The month arrows show only Ionic's faint focus tint; keyboard focus (Ionic's `ion-focused`) gets a ring.
 const FOCUS_RING = `
 .calendar-next-prev ion-button.ion-focused {
-  outline: 2px solid #762ea4;
+  outline: 2px solid var(--ovy-color-purple);
   outline-offset: -2px;
   border-radius: 50%;
 }`;
