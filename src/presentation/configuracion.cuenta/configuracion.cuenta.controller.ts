@@ -12,7 +12,7 @@ import { RegistrarDatosPersonalesModel } from '@/domain/model/mi.cuenta/registra
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { pickDate, today, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
 import { Domicilio } from '@/presentation/shared/Utils/domicilio';
-import { Campo, Formulario, requerido, type CampoOpciones } from '@/presentation/shared/Utils/form';
+import { Campo, CampoEditable, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { TabController } from '@/presentation/shared/Utils/tab.controller';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
@@ -58,34 +58,6 @@ export interface CamposPerfil {
   puebloIndigena: boolean;
 }
 
-/** The personal and statistics texts, each a `Campo` of the controller. */
-type CampoPerfil =
-  | 'razonSocial'
-  | 'nombre'
-  | 'primerApellido'
-  | 'segundoApellido'
-  | 'nacionalidad'
-  | 'fechaNacimiento'
-  | 'telefono'
-  | 'correo'
-  | 'nombreRepLegal'
-  | 'lenguaIndigena';
-
-/** A field whose every edit by the user is noted, so that a late read leaves it as the user left it. */
-class CampoEditable extends Campo {
-  constructor(
-    private readonly alEditar: () => void,
-    opciones: CampoOpciones = {},
-  ) {
-    super('', opciones);
-  }
-
-  override escribir(texto: string): string {
-    this.alEditar();
-    return super.escribir(texto);
-  }
-}
-
 /** One section of the statistics tab: its options, its choice and its "other" text. */
 export class AmbitoEstado {
   readonly opciones = shallowRef<ListaAmbitos[]>([]);
@@ -94,14 +66,9 @@ export class AmbitoEstado {
   readonly otro = ref(false);
   /** The chosen option's name, as its picker shows it. */
   readonly eleccionTexto = new Campo('');
-  readonly otroTexto: Campo;
+  readonly otroTexto = new CampoEditable();
 
-  constructor(
-    readonly seccion: SeccionAmbito,
-    alEditarOtro: () => void,
-  ) {
-    this.otroTexto = new CampoEditable(alEditarOtro);
-  }
+  constructor(readonly seccion: SeccionAmbito) {}
 
   /** The current choice; a section without one reads as the empty option. */
   get actual(): ListaAmbitos {
@@ -140,24 +107,24 @@ export class ConfiguracionCuentaController extends Controller {
   readonly sexo = ref('H');
   readonly tieneRepresentanteLegal = ref(false);
   // A natural person (1) gives a name and a first surname; any other type, a company name.
-  readonly razonSocial = this.editable('razonSocial', {
+  readonly razonSocial = new CampoEditable('', {
     reglas: [requerido],
     cuenta: () => this.tipoPersona.value !== 1,
   });
-  readonly nombre = this.editable('nombre', {
+  readonly nombre = new CampoEditable('', {
     reglas: [requerido],
     cuenta: () => this.tipoPersona.value === 1,
   });
-  readonly primerApellido = this.editable('primerApellido', {
+  readonly primerApellido = new CampoEditable('', {
     reglas: [requerido],
     cuenta: () => this.tipoPersona.value === 1,
   });
-  readonly segundoApellido = this.editable('segundoApellido');
-  readonly nacionalidad = this.editable('nacionalidad');
-  readonly fechaNacimiento = this.editable('fechaNacimiento');
-  readonly telefono = this.editable('telefono', { maximo: 10 });
-  readonly correo = this.editable('correo');
-  readonly nombreRepLegal = this.editable('nombreRepLegal', {
+  readonly segundoApellido = new CampoEditable();
+  readonly nacionalidad = new CampoEditable();
+  readonly fechaNacimiento = new CampoEditable();
+  readonly telefono = new CampoEditable('', { maximo: 10 });
+  readonly correo = new CampoEditable();
+  readonly nombreRepLegal = new CampoEditable('', {
     reglas: [requerido],
     cuenta: () => this.tieneRepresentanteLegal.value,
   });
@@ -177,10 +144,10 @@ export class ConfiguracionCuentaController extends Controller {
   // Statistical data
   readonly consentimiento = ref(false);
   readonly ambitos: Readonly<Record<SeccionId, AmbitoEstado>> = Object.fromEntries(
-    SECCIONES.map((s) => [s.id, new AmbitoEstado(s, () => this.editados.add(`otro.${s.id}`))]),
+    SECCIONES.map((s) => [s.id, new AmbitoEstado(s)]),
   ) as Record<SeccionId, AmbitoEstado>;
   readonly puebloIndigena = ref(false);
-  readonly lenguaIndigena = this.editable('lenguaIndigena', {
+  readonly lenguaIndigena = new CampoEditable('', {
     filtros: [(text) => text.replace(CARACTERES_LENGUA_PROHIBIDOS, '')],
     maximo: 100,
   });
@@ -270,15 +237,6 @@ export class ConfiguracionCuentaController extends Controller {
     this.escribir('puebloIndigena', forma);
   }
 
-  private editable(nombre: CampoPerfil, opciones?: CampoOpciones): Campo {
-    return new CampoEditable(() => this.editados.add(nombre), opciones);
-  }
-
-  /** A text read from the backend, unless the user has already changed that field. */
-  private leerCampo(nombre: CampoPerfil, valor: string): void {
-    if (!this.editados.has(nombre)) this[nombre].texto.value = valor;
-  }
-
   /** A value read from the backend, unless the user has already changed that field. */
   private leer<K extends keyof CamposPerfil>(campo: K, valor: CamposPerfil[K]): void {
     if (!this.editados.has(campo)) (this[campo] as Ref<CamposPerfil[K]>).value = valor;
@@ -299,15 +257,15 @@ export class ConfiguracionCuentaController extends Controller {
   async initDatosPersonales(): Promise<void> {
     const d = await this.getDatosPersonales();
     this.leer('tipoPersona', d.idTiposolicitante ?? 1);
-    this.leerCampo('nombre', d.dsNombre ?? '');
-    this.leerCampo('primerApellido', d.dsPrimerApellido ?? '');
-    this.leerCampo('segundoApellido', d.dsSegundoApellido ?? '');
-    this.leerCampo('razonSocial', d.dsRazonsocial ?? '');
-    this.leerCampo('nombreRepLegal', d.dsNombreRepLegal ?? '');
-    this.leerCampo('nacionalidad', d.dsNacionalidad ?? '');
-    this.leerCampo('fechaNacimiento', d.dsFechaNacimiento ?? '');
-    this.leerCampo('telefono', d.dsTelefono ?? '');
-    this.leerCampo('correo', d.dsEmail ?? '');
+    this.nombre.leer(d.dsNombre ?? '');
+    this.primerApellido.leer(d.dsPrimerApellido ?? '');
+    this.segundoApellido.leer(d.dsSegundoApellido ?? '');
+    this.razonSocial.leer(d.dsRazonsocial ?? '');
+    this.nombreRepLegal.leer(d.dsNombreRepLegal ?? '');
+    this.nacionalidad.leer(d.dsNacionalidad ?? '');
+    this.fechaNacimiento.leer(d.dsFechaNacimiento ?? '');
+    this.telefono.leer(d.dsTelefono ?? '');
+    this.correo.leer(d.dsEmail ?? '');
     if (d.dsSexo !== null) this.leer('sexo', d.dsSexo === '' ? 'H' : d.dsSexo);
   }
 
@@ -440,11 +398,10 @@ export class ConfiguracionCuentaController extends Controller {
     this.leer('consentimiento', !SECCIONES.every((s) => d[s.idCarga] === -1));
     for (const seccion of SECCIONES) {
       const ambito = this.ambitos[seccion.id];
-      if (ambito.otro.value && !this.editados.has(`otro.${seccion.id}`))
-        ambito.otroTexto.texto.value = d[seccion.textoCarga] ?? '';
+      if (ambito.otro.value) ambito.otroTexto.leer(d[seccion.textoCarga] ?? '');
     }
     this.leer('puebloIndigena', d.fgPuebloindigena === 1);
-    this.leerCampo('lenguaIndigena', d.dsPuebloindigena ?? '');
+    this.lenguaIndigena.leer(d.dsPuebloindigena ?? '');
   }
 
   setAmbito(seccion: SeccionId, opcion: ListaAmbitos): void {

@@ -7,7 +7,7 @@ import { ListFederadoTcMunicipio } from '@/domain/model/catalogos/catalogo.lista
 import { ID_PAIS_MEXICO, ListFederadoTcPais } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { RED } from '@/presentation/shared/Widgets/colors';
-import { Campo, Formulario, soloDigitos, type CampoOpciones } from './form';
+import { CampoEditable, Formulario, soloDigitos, type CampoOpciones } from './form';
 import type { ScreenKit } from './screen.kit';
 
 export const CP_SIN_ESTADO = 'No encontramos el estado de este código postal; elígelo de la lista.';
@@ -42,21 +42,6 @@ export interface DomicilioOpciones {
   alElegirLugar?: () => void;
 }
 
-/** A field of the address that remembers whether the user typed into it, so a late read keeps it. */
-export class CampoDomicilio extends Campo {
-  editado = false;
-
-  override escribir(texto: string): string {
-    this.editado = true;
-    return super.escribir(texto);
-  }
-
-  /** A stored value, unless the user has typed here already. */
-  leer(valor: string): void {
-    if (!this.editado) this.texto.value = valor;
-  }
-}
-
 /**
  * One postal address: the country, then in Mexico the state, municipality and colony from the
  * catalogues (pickers or the postal-code lookup), abroad as typed texts; the street and numbers.
@@ -69,14 +54,14 @@ export class Domicilio {
   readonly municipio = shallowRef<MunicipioElegido | null>(null);
   readonly colonia = shallowRef<ListColoniaMunicipioEntidadDto | null>(null);
 
-  readonly paisTexto: CampoDomicilio;
-  readonly codigoPostal: CampoDomicilio;
-  readonly estadoTexto: CampoDomicilio;
-  readonly municipioTexto: CampoDomicilio;
-  readonly coloniaTexto: CampoDomicilio;
-  readonly calle: CampoDomicilio;
-  readonly numeroExterior: CampoDomicilio;
-  readonly numeroInterior: CampoDomicilio;
+  readonly paisTexto: CampoEditable;
+  readonly codigoPostal: CampoEditable;
+  readonly estadoTexto: CampoEditable;
+  readonly municipioTexto: CampoEditable;
+  readonly coloniaTexto: CampoEditable;
+  readonly calle: CampoEditable;
+  readonly numeroExterior: CampoEditable;
+  readonly numeroInterior: CampoEditable;
   readonly formulario: Formulario;
 
   /** Whether the user chose any part of the place (country, state, municipality, colony). */
@@ -89,8 +74,7 @@ export class Domicilio {
     private readonly kit: ScreenKit,
     private readonly opciones: DomicilioOpciones = {},
   ) {
-    const campo = (extra: CampoOpciones = {}) =>
-      new CampoDomicilio('', { cuenta: opciones.cuenta, ...extra });
+    const campo = (extra: CampoOpciones = {}) => new CampoEditable('', { cuenta: opciones.cuenta, ...extra });
     this.paisTexto = campo();
     this.codigoPostal = campo(opciones.cpSoloDigitos ? { filtros: [soloDigitos] } : {});
     this.estadoTexto = campo();
@@ -102,7 +86,7 @@ export class Domicilio {
     this.formulario = new Formulario(this.campos);
   }
 
-  get campos(): readonly CampoDomicilio[] {
+  get campos(): readonly CampoEditable[] {
     return [
       this.paisTexto,
       this.codigoPostal,

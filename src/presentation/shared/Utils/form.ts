@@ -111,6 +111,21 @@ export class Campo {
   }
 }
 
+/** A field filled from stored data that remembers whether the user typed into it, so a late read keeps it. */
+export class CampoEditable extends Campo {
+  editado = false;
+
+  override escribir(texto: string): string {
+    this.editado = true;
+    return super.escribir(texto);
+  }
+
+  /** A stored value, unless the user has typed here already. */
+  leer(valor: string): void {
+    if (!this.editado) this.texto.value = valor;
+  }
+}
+
 /** The fields a controller validates together (a step, a card, a screen). */
 export class Formulario {
   private readonly campos: () => readonly Campo[];
