@@ -9,7 +9,8 @@ describe('WebFileOpener', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    open.mockReset().mockReturnValue({ opener: {} });
+    // With 'noopener' the browser hands back no window.
+    open.mockReset().mockReturnValue(null);
     vi.stubGlobal('window', { open });
     created = [];
     vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
@@ -31,7 +32,7 @@ describe('WebFileOpener', () => {
 
     await opener.open(path, 'application/pdf');
 
-    expect(open).toHaveBeenCalledWith('blob:viewer-1', '_blank');
+    expect(open).toHaveBeenCalledWith('blob:viewer-1', '_blank', 'noopener');
     expect(created[0].type).toBe('application/pdf');
     expect(new Uint8Array(await created[0].arrayBuffer())).toEqual(new Uint8Array([37, 80, 68, 70]));
     expect(opener.opened).toEqual([

@@ -26,8 +26,9 @@ export class WebFileOpener implements FileOpener {
     const bytes = await this.store.read(path);
     this.opens.push({ path, mimeType, bytes });
     const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: mimeType }));
-    const viewer = window.open(url, '_blank');
-    if (viewer) viewer.opener = null;
+    // No way back to this page; and a tab that shares nothing with it is created and loaded
+    // off this page's thread, instead of blocking it while the viewer starts.
+    window.open(url, '_blank', 'noopener');
     setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
   }
 }
