@@ -3,7 +3,7 @@
 // - start: the frame that paints the landing's first button, and the splash's first paint, each as a
 //   ratio to the frame that paints the button of a starter Ionic app (bench/reference/), interleaved
 //   pairs, at 4x and 1x;
-// - the sign-in, from the tap to the home screen shown;
+// - the sign-in, from the tap to the home screen painted;
 // - a national search answering 1,200 rows (scripted through the local backend's control API): first
 //   cards, long tasks, DOM size, scroll frame gaps; the PDF of its longest row;
 // - 30 opens and closes of that result list: heap and DOM after garbage collection;
@@ -75,6 +75,7 @@ const TOP = '.ovy-stack-entry.ovy-stack-top';
 const LANDING_BUTTON = `${TOP}[data-route="/index"] button.inicia`;
 const REFERENCE_BUTTON = '#ref-first';
 const CARD = `${TOP} article.ovy-tarjeta`;
+const HOME_GREETING = '[data-route="/home"] .saludo';
 const SEARCH = '/appmovil/buscador/solicitudes/getSolicitudesByFolio';
 const FOLIO = '330005230000700';
 
@@ -398,27 +399,6 @@ async function splashLoad(browser, origin, rate, session) {
   }
 }
 
-/**
- * Runs in the page at each animation frame (Playwright's 'raf' polling): whether the element shows in
- * this frame (in the viewport, visible, no ancestor at opacity 0), and then the frame's time.
- */
-function shownNow(selector) {
-  const element = document.querySelector(selector);
-  if (!element) return false;
-  const box = element.getBoundingClientRect();
-  if (box.width < 1 || box.height < 1) return false;
-  if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
-  if (getComputedStyle(element).visibility !== 'visible') return false;
-  for (let node = element; node; node = node.parentElement ?? node.getRootNode().host) {
-    if (Number(getComputedStyle(node).opacity) === 0) return false;
-  }
-  return document.timeline.currentTime ?? performance.now();
-}
-
-async function shownAt(page, selector, timeout) {
-  return (await page.waitForFunction(shownNow, selector, { polling: 'raf', timeout })).jsonValue();
-}
-
 /** Notes the next pointerdown's time on the page's clock, the first event a tap raises. */
 async function watchTap(page) {
   await page.evaluate(() =>
@@ -435,9 +415,9 @@ async function tapAt(page) {
   return at;
 }
 
-/** From the tap on "Inicia sesión" to the first frame showing the home screen (the splash's wait in it). */
+/** From the tap on "Inicia sesión" to the frame that paints the home screen's greeting (the splash's wait in it). */
 async function signIn(browser, origin) {
-  const { context, page } = await freshPage(browser, SLOW, null);
+  const { context, page } = await freshPage(browser, SLOW, andInside(HOME_GREETING));
   try {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const top = page.locator(TOP);
@@ -450,8 +430,11 @@ async function signIn(browser, origin) {
     await submit.waitFor();
     await watchTap(page);
     await submit.tap();
-    const home = await shownAt(page, `${TOP}[data-route="/home"]`, 30_000);
-    return home - (await tapAt(page));
+    await page.locator(`${TOP}${HOME_GREETING}`).waitFor({ timeout: 30_000 });
+    const painted = await paintedAt(page);
+    // The first contentful paint is the landing's, long before: only the greeting's own paint counts.
+    if (painted.by !== 'element') throw new Error("Element Timing reported no paint of the home's greeting");
+    return painted.at - (await tapAt(page));
   } finally {
     await context.close();
   }
@@ -816,9 +799,10 @@ async function main() {
       const taps = [];
       for (let i = 0; i < RUNS; i++) {
         taps.push(await signIn(browser, app.origin));
+        noteMethod('home', 'element');
         log(`sign-in ${i + 1}: tap to home ${fmt.ms(taps[i])}`);
       }
-      figure('sign-in, CPU 4x', 'tap to home shown (2 s wait in it)', taps, fmt.ms, [2300, '2300 ms']);
+      figure('sign-in, CPU 4x', 'tap to home painted (2 s wait in it)', taps, fmt.ms, [2300, '2300 ms']);
     }
 
     if (START_ONLY) {

@@ -1,12 +1,20 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { fakeKit } from '@test/support/kit.fake';
 import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { HomeController } from './home.controller';
 import HomeScreen from './home.screen.vue';
 import { QuejasListaController } from './quejas.lista/quejas.lista.controller';
 import { SolicitudesListaController } from './solicitudes.lista/solicitudes.lista.controller';
+
+const mounted: VueWrapper[] = [];
+afterEach(() => {
+  // Also stops the pages still waiting for their turn to mount.
+  mounted.splice(0).forEach((wrapper) => wrapper.unmount());
+  vi.useRealTimers();
+});
 
 function mountHome() {
   const parts = fakeKit();
@@ -20,11 +28,16 @@ function mountHome() {
   );
   controller.onInit();
   const wrapper = mount(HomeScreen, { props: { controller }, attachTo: document.body });
+  mounted.push(wrapper);
   return { wrapper, controller, ...parts };
 }
 
 const panel = (wrapper: ReturnType<typeof mountHome>['wrapper'], label: string) =>
   wrapper.get(`[role="tabpanel"][aria-label="${label}"]`);
+const LABELS = ['Solicitudes', 'Quejas', 'Buscadores', 'Mi cuenta'];
+/** The tabs whose page has been mounted, in the order of the navigation. */
+const withPage = (wrapper: ReturnType<typeof mountHome>['wrapper']) =>
+  LABELS.filter((label) => panel(wrapper, label).element.childElementCount > 0);
 
 describe('the home screen', () => {
   it('keeps every tab mounted with its own scroll position while another is shown', async () => {
@@ -39,8 +52,31 @@ describe('the home screen', () => {
     expect(solicitudes.scrollTop).toBe(240);
   });
 
+  it('mounts the shown page first, the others one by one after it, and a tab tapped early at once', async () => {
+    vi.useFakeTimers();
+    const { wrapper } = mountHome();
+    expect(wrapper.findAll('[role="tabpanel"]')).toHaveLength(4);
+    expect(withPage(wrapper)).toEqual(['Solicitudes']);
+    const solicitudes = panel(wrapper, 'Solicitudes').element.firstElementChild;
+
+    await wrapper.findAll('[role="tab"]')[2].trigger('click');
+    expect(withPage(wrapper)).toEqual(['Solicitudes', 'Buscadores']);
+
+    // One frame and its task per page: the rest come without a tap.
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextTimer();
+    await nextTick();
+    expect(withPage(wrapper)).toEqual(['Solicitudes', 'Quejas', 'Buscadores']);
+    vi.runAllTimers();
+    await nextTick();
+    expect(withPage(wrapper)).toEqual(LABELS);
+    // Kept, not mounted again.
+    expect(panel(wrapper, 'Solicitudes').element.firstElementChild).toBe(solicitudes);
+  });
+
   it('a card opens its route, and the account menu its screens, through the controller', async () => {
     const { wrapper, navigation } = mountHome();
+    await vi.waitFor(() => expect(withPage(wrapper)).toEqual(LABELS));
     // The innermost element that shows the text, as a finger would find it.
     const tap = (root: ReturnType<typeof panel>, text: string) =>
       root
