@@ -23,7 +23,7 @@ describe('the complaint notice page', () => {
       props: { controller: new RecurrentesQuejasController(kit) },
     });
     expect(wrapper.find('ion-title').text()).toBe('Quejas');
-    const texts = wrapper.findAll('.row, .encabezado').map((n) => n.text());
+    const texts = wrapper.findAll('.ovy-texto-fila, .encabezado').map((n) => n.text());
     expect(texts).toEqual([
       'Folio:330007240000105',
       'Medio para recibir',

@@ -47,7 +47,7 @@ describe('the push-opened request page', () => {
       dsRespuesta: 'Precise el periodo.',
       listAdjuntos: '[{"dsNombre":"Acuerdo.pdf"}]',
     });
-    const rows = wrapper.findAll('.row').map((r) => r.text());
+    const rows = wrapper.findAll('.ovy-texto-fila').map((r) => r.text());
     expect(rows).toEqual([
       'Estado: Prevención',
       'Proceso: Prevención',
