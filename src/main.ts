@@ -27,7 +27,6 @@ import { SystemBackAdapter } from './platform/system-back';
 import { MainModule } from './presentation/main.module';
 import { LocalPages } from './presentation/shared/local.navigation';
 import { OverlayReportHost, ReportHost } from './presentation/shared/Utils/call.and.report';
-import { Cifrador, EncriptarDesencriptarUtil } from './presentation/shared/Utils/encriptar.desincriptar.util';
 import {
   DIALOG_VIEWS,
   LOADING_DIALOG_VIEW,
@@ -59,7 +58,6 @@ function composeServices(): { locator: Locator; push: FirebasePushNotificationSe
   locator.put(Overlays, overlays);
   locator.put(ReportHost, new OverlayReportHost(overlays));
   locator.put(ScreenSize, new ScreenSize());
-  locator.lazyPut(Cifrador, () => new EncriptarDesencriptarUtil(config.encryptionPassphrase));
 
   locator.put(
     Navigator,

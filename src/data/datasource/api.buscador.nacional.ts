@@ -2,18 +2,12 @@ import {
   buscadorNacionalModelToJson,
   type BuscadorNacionalModel,
 } from '@/domain/model/buscadores/buscador.nacional.model';
-import {
-  buscadorNacionalListadoSolicitudesModelFromJson,
-  type BuscadorNacionalListadoSolicitudesModel,
-} from '@/domain/model/buscadores/buscador.nacional.listado.solicitudes.model';
+import { BuscadorNacionalListadoSolicitudesModel } from '@/domain/model/buscadores/buscador.nacional.listado.solicitudes.model';
 import {
   buscadorNacionalQuejasModelToJson,
   type BuscadorNacionalQuejasModel,
 } from '@/domain/model/buscadores/buscador.nacional.quejas.model';
-import {
-  buscadorNacionalListadoQuejasModelFromJson,
-  type BuscadorNacionalListadoQuejasModel,
-} from '@/domain/model/buscadores/buscador.nacional.listado.quejas.model';
+import { BuscadorNacionalListadoQuejasModel } from '@/domain/model/buscadores/buscador.nacional.listado.quejas.model';
 import {
   buscadorNacionalObligacionesRequestModelToJson,
   type BuscadorNacionalObligacionesRequestModel,
@@ -40,48 +34,55 @@ import {
 } from '@/domain/model/buscadores/enviar.estadistico.obligaciones.model';
 import type { BackendClient } from '@/data/datasource/backend.client';
 import { textByCharset } from '@/data/datasource/http.text';
+import { readDocumentInSteps, type AnyRecordClass } from '@/domain/model/codec';
+
+// A result page may hold a thousand rows: it is read in steps, so that none holds the page for long.
+const enPasos =
+  <R extends AnyRecordClass>(type: R) =>
+  (text: string) =>
+    readDocumentInSteps(type, text);
 
 /** The national searches of requests, complaints and obligations, their sharing and statistics. */
 export class BuscadorNacionalApi {
   constructor(private readonly client: BackendClient) {}
 
-  buscarSolicitudesNacionalSimple(
+  async buscarSolicitudesNacionalSimple(
     model: BuscadorNacionalModel,
   ): Promise<BuscadorNacionalListadoSolicitudesModel> {
-    return this.client.post(
+    return await this.client.post(
       '/appmovil/buscador/solicitudes/getSolicitudesByFolio',
       buscadorNacionalModelToJson(model),
-      buscadorNacionalListadoSolicitudesModelFromJson,
+      enPasos(BuscadorNacionalListadoSolicitudesModel),
     );
   }
 
-  buscarSolicitudesNacionalAvanzado(
+  async buscarSolicitudesNacionalAvanzado(
     model: BuscadorNacionalModel,
   ): Promise<BuscadorNacionalListadoSolicitudesModel> {
-    return this.client.post(
+    return await this.client.post(
       '/appmovil/buscador/solicitudes/getCustomSolicitudes',
       buscadorNacionalModelToJson(model),
-      buscadorNacionalListadoSolicitudesModelFromJson,
+      enPasos(BuscadorNacionalListadoSolicitudesModel),
     );
   }
 
-  buscarQuejasNacionalSimple(
+  async buscarQuejasNacionalSimple(
     model: BuscadorNacionalQuejasModel,
   ): Promise<BuscadorNacionalListadoQuejasModel> {
-    return this.client.post(
+    return await this.client.post(
       '/appmovil/buscador/recursos/getRecursosByFolio',
       buscadorNacionalQuejasModelToJson(model),
-      buscadorNacionalListadoQuejasModelFromJson,
+      enPasos(BuscadorNacionalListadoQuejasModel),
     );
   }
 
-  buscarQuejasNacionalAvanzado(
+  async buscarQuejasNacionalAvanzado(
     model: BuscadorNacionalQuejasModel,
   ): Promise<BuscadorNacionalListadoQuejasModel> {
-    return this.client.post(
+    return await this.client.post(
       '/appmovil/buscador/recursos/getCustomRecursos',
       buscadorNacionalQuejasModelToJson(model),
-      buscadorNacionalListadoQuejasModelFromJson,
+      enPasos(BuscadorNacionalListadoQuejasModel),
     );
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isLosslessNumber, parse } from 'lossless-json';
 import {
   EnumValues,
@@ -8,6 +8,7 @@ import {
   losslessReviver,
   readArrayDocument,
   readDocument,
+  readDocumentInSteps,
   record,
   writeDocument,
   type Field,
@@ -335,5 +336,41 @@ describe('dates (device in America/Mexico_City)', () => {
     '2021-03-04Z',
   ])('%j does not parse', (text) => {
     expect(formatError(() => read(text)).path).toBe('d');
+  });
+});
+
+describe('reading a long document in steps', () => {
+  const Page = record('Page', {
+    total: f.integer(),
+    rows: f.list(f.record(lenientRecord('Row', { id: f.integer(), at: f.date(), x: f.any() }))),
+  });
+
+  it('gives what the one-step read gives, and fails where it fails, with the same path', async () => {
+    const good = '{"total":9007199254740993,"rows":[{"id":1,"at":"2021-03-04","x":5.0},{"id":null}]}';
+    expect(await readDocumentInSteps(Page, good)).toEqual(readDocument(Page, good));
+    for (const bad of ['{"total":1,"rows":[{"id":1.5}]}', '[1]', 'no es JSON']) {
+      const expected = formatError(() => readDocument(Page, bad));
+      await expect(readDocumentInSteps(Page, bad)).rejects.toEqual(expected);
+    }
+  });
+
+  it('lets other tasks run between the text and the record, and after the record', async () => {
+    vi.useFakeTimers();
+    try {
+      let read: unknown;
+      void readDocumentInSteps(Page, '{"total":1,"rows":[]}').then((v) => (read = v));
+      const settled = async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+        return read;
+      };
+      for (let step = 0; step < 2; step++) {
+        expect(await settled()).toBeUndefined();
+        expect(vi.getTimerCount()).toBe(1);
+        vi.runOnlyPendingTimers();
+      }
+      expect(await settled()).toEqual({ total: 1, rows: [] });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -609,6 +609,26 @@ export function readDocument<R extends AnyRecordClass>(type: R, text: string): R
   return type.fromJson(json) as RecordOf<R>;
 }
 
+/** Waits for the next task, so that the page may paint in between. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `readDocument` in steps for a long answer: the text, then the record, each its own task, and it
+ * settles in a third, so neither step nor what the caller does next (a screen that opens) adds up
+ * into one long hold of the page.
+ */
+export async function readDocumentInSteps<R extends AnyRecordClass>(
+  type: R,
+  text: string,
+): Promise<RecordOf<R>> {
+  const json = decodeJson(text);
+  if (!isPlainObject(json)) throw new RecordFormatError('', 'un objeto');
+  await nextTask();
+  const value = type.fromJson(json) as RecordOf<R>;
+  await nextTask();
+  return value;
+}
+
 /** Reads a document whose top value is an array of objects. */
 export function readArrayDocument<R extends AnyRecordClass>(type: R, text: string): RecordOf<R>[] {
   const json = decodeJson(text);

@@ -55,6 +55,27 @@ describe('request and complaint search forms', () => {
     });
   });
 
+  it('a valid search fetches its list code while the backend answers', async () => {
+    for (const [Form, ruta] of [
+      [NacionalSolicitudesController, '/buscadores/solicitudes/listado'],
+      [NacionalQuejasController, '/buscadores/quejas/listado'],
+    ] as const) {
+      const { kit, navigation } = fakeKit();
+      let pedidas: unknown[] = [];
+      const answer = async () => {
+        pedidas = navigation.preload.mock.calls.map(([r]) => r);
+        return pagina;
+      };
+      const repo = fakeApi({ buscarSolicitudesNacionalSimple: answer, buscarQuejasNacionalSimple: answer });
+      const c = new Form(kit, repo.asApi);
+      await c.buscarPorFolio();
+      expect(navigation.preload).not.toHaveBeenCalled();
+      c.folio.escribir('330005230000700');
+      await c.buscarPorFolio();
+      expect(pedidas).toEqual([ruta]);
+    }
+  });
+
   it('a complaint folio search sends null dates', async () => {
     const { c, repo } = setup(NacionalQuejasController);
     c.folio.escribir('RRA 1');

@@ -94,6 +94,8 @@ export abstract class NacionalBusquedaController<R> extends EstadoInstitucionCon
   }
 
   private async buscar(call: () => Promise<R>): Promise<void> {
+    // The list's code arrives while the backend answers, not after.
+    this.kit.navigation.preload(this.ficha.rutaListado);
     const outcome = await this.kit.send(call);
     if (!outcome.ok) return;
     await this.kit.navigation.toNamed(this.ficha.rutaListado, {

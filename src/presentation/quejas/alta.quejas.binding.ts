@@ -1,7 +1,9 @@
 import { binding } from '@/presentation/shared/binding';
+import { cifradorDe } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { AltaQuejasController } from './alta.quejas.controller';
 
 export class AltaQuejasBinding extends binding(
   AltaQuejasController,
-  (d) => new AltaQuejasController(d.api, d.local, d.kit, d.filePicker, d.launcher, d.cifrar, d.httpOrigin),
+  (d) =>
+    new AltaQuejasController(d.api, d.local, d.kit, d.filePicker, d.launcher, cifradorDe(d), d.httpOrigin),
 ) {}

@@ -1,7 +1,8 @@
 import { binding } from '@/presentation/shared/binding';
+import { cifradorDe } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { RecurrentesDisponibilidadController } from './recurrentes.disponibilidad.controller';
 
 export class RecurrentesDisponibilidadBindinng extends binding(
   RecurrentesDisponibilidadController,
-  (d) => new RecurrentesDisponibilidadController(d.api, d.local, d.kit, d.documentos, d.cifrar),
+  (d) => new RecurrentesDisponibilidadController(d.api, d.local, d.kit, d.documentos, cifradorDe(d)),
 ) {}

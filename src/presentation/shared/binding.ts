@@ -16,7 +16,6 @@ import { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { RedesRepositoryInterface } from '@/domain/reposiroty/redes.repository';
 import { backendSettings } from './backend.settings';
 import { DocumentOpener, plainHttpOrigin } from './Utils/document.opener';
-import { Cifrador } from './Utils/encriptar.desincriptar.util';
 import type { PdfEntorno } from './Utils/pdf.documento';
 import { motorEnHilo } from './Utils/pdf.motor';
 import { screenKit, type ScreenKit } from './Utils/screen.kit';
@@ -33,7 +32,6 @@ export interface Dependencias {
   readonly kit: ScreenKit;
   /** Opens documents through `kit`. */
   readonly documentos: DocumentOpener;
-  readonly cifrar: Cifrador;
   readonly filePicker: FilePicker;
   readonly launcher: Launcher;
   readonly share: ShareSheet;
@@ -70,9 +68,6 @@ function dependencias(locator: Locator): Dependencias {
     },
     get documentos() {
       return new DocumentOpener(entryKit(), locator.find(Launcher), httpOrigin());
-    },
-    get cifrar() {
-      return locator.find(Cifrador);
     },
     get filePicker() {
       return locator.find(FilePicker);

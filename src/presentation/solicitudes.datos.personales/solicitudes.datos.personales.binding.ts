@@ -1,7 +1,8 @@
 import { binding } from '@/presentation/shared/binding';
+import { cifradorDe } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { SolicitudesDatosPersonalesController } from './solicitudes.datos.personales.controller';
 
 export class SolicitudesDatosPersonalesBinding extends binding(
   SolicitudesDatosPersonalesController,
-  (d) => new SolicitudesDatosPersonalesController(d.local, d.api, d.kit, d.filePicker, d.cifrar),
+  (d) => new SolicitudesDatosPersonalesController(d.local, d.api, d.kit, d.filePicker, cifradorDe(d)),
 ) {}

@@ -1,7 +1,8 @@
 import { binding } from '@/presentation/shared/binding';
+import { cifradorDe } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { SolicitudesController } from './solicitudes.controller';
 
 export class SolicitudesBinding extends binding(
   SolicitudesController,
-  (d) => new SolicitudesController(d.api, d.local, d.kit, d.filePicker, d.cifrar),
+  (d) => new SolicitudesController(d.api, d.local, d.kit, d.filePicker, cifradorDe(d)),
 ) {}

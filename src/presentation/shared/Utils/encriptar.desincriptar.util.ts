@@ -1,6 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { config } from '@/config';
 import { token } from '@/platform/locator';
+import type { Dependencias } from '../binding';
 import { bytesToBase64, keyFromPassphrase } from './aes.ecb.cipher';
 
 /** Enciphers a submission's JSON for the backend; the controllers that send one get it from their binding. */
@@ -10,6 +11,14 @@ export interface Cifrador {
 }
 
 export const Cifrador = token<Cifrador>('Cifrador');
+
+/**
+ * The cipher of a controller that sends a submission. Only those routes' bindings call this, so the
+ * AES code (tables built as it loads) comes with their chunks, not with the first load.
+ */
+export function cifradorDe(d: Pick<Dependencias, 'deLaRuta'>): Cifrador {
+  return d.deLaRuta(Cifrador, () => new EncriptarDesencriptarUtil(config.encryptionPassphrase));
+}
 
 /** The backend's scheme (see aes.ecb.cipher.ts), keyed by the deployment's pass phrase. */
 export class EncriptarDesencriptarUtil implements Cifrador {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import VirtualList from './VirtualList.vue';
@@ -56,5 +56,39 @@ describe('a virtual list as it scrolls', () => {
     expect(siguen.length).toBeGreaterThan(0);
     for (const t of siguen) expect(l.pintadas.get(t), t).toBe(1);
     l.wrapper.unmount();
+  });
+});
+
+describe('a long virtual list', () => {
+  it('lays its rows out once as it mounts and widens its margin, not once per change of its options', async () => {
+    vi.useFakeTimers();
+    try {
+      const filas = Array.from({ length: 1000 }, (_, i) => `fila ${i}`);
+      let claves = 0;
+      const clave = (t: string) => {
+        claves++;
+        return t;
+      };
+      const wrapper = mount(
+        defineComponent(
+          () => () =>
+            h('div', { style: 'overflow-y: auto' }, [
+              h(
+                VirtualList<string>,
+                { items: filas, itemKey: clave, estimate: ALTO },
+                { default: ({ item }: { item: string }) => h('span', item) },
+              ),
+            ]),
+        ),
+        { attachTo: document.body },
+      );
+      await flushPromises();
+      await vi.runAllTimersAsync();
+      await flushPromises();
+      expect(wrapper.findAll('li').length).toBeGreaterThan(1);
+      expect(claves).toBeLessThan(1.5 * filas.length);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
