@@ -81,7 +81,10 @@ describe('the home screen', () => {
         .findAll('button')
         .map((b) => b.attributes('aria-label') ?? b.text().trim());
     expect(buttons()).toEqual(
-      ['Información Pública', 'Datos Personales', 'Mis solicitudes', 'Perfil TORVA'].flatMap((t) => ['Ayuda', t]),
+      ['Información Pública', 'Datos Personales', 'Mis solicitudes', 'Perfil TORVA'].flatMap((t) => [
+        'Ayuda',
+        t,
+      ]),
     );
     controller.tabs.solicitudes.ayudaDatosPersonales.value = true;
     await nextTick();
