@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, type PropType } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 
 /** An overlay element that dismisses like Ionic's: once, settling `onDidDismiss`. */
@@ -20,9 +21,9 @@ function fakeElement() {
   };
   return element;
 }
-const created: ReturnType<typeof fakeElement>[] = [];
-const make = async () => {
-  const element = fakeElement();
+const created: (ReturnType<typeof fakeElement> & { options?: { component?: unknown } })[] = [];
+const make = async (options?: { component?: unknown }) => {
+  const element = Object.assign(fakeElement(), { options });
   created.push(element);
   return element;
 };
@@ -32,6 +33,9 @@ vi.mock('@ionic/vue', () => ({
   alertController: { create: make },
   toastController: { create: make },
 }));
+// The loading dialog's modal, around the panel the overlays draw themselves.
+vi.mock('@ionic/core/components', () => ({ modalController: { create: make } }));
+vi.mock('@ionic/core/components/ion-modal.js', () => ({ defineCustomElement: () => {} }));
 
 const { Overlays } = await import('./overlays');
 const { Navigator } = await import('./navigation');
@@ -129,6 +133,29 @@ describe('overlay handles', () => {
     const made = created.slice(before);
     expect(made.every((element) => element.present.mock.calls.length === 0)).toBe(true);
     expect(overlays.hasOpen()).toBe(false);
+  });
+});
+
+describe('the loading dialog', () => {
+  it("draws its panel with the caption, whose cancel closes it, and takes the panel's view down when closed", async () => {
+    const Panel = defineComponent({
+      props: {
+        text: { type: String, required: true },
+        showCancel: Boolean,
+        close: { type: Function as PropType<() => void>, required: true },
+      },
+      setup: (props) => () =>
+        h('button', { onClick: () => props.close() }, `${props.text} ${String(props.showCancel)}`),
+    });
+    const overlays = new Overlays({ loadingDialog: Panel });
+    const handle = overlays.showLoading('Enviando', { showCancel: true });
+    await appeared();
+    const panel = created.at(-1)!.options!.component as HTMLElement;
+    expect(panel.textContent).toBe('Enviando true');
+    panel.querySelector('button')!.click();
+    await handle.closed;
+    expect(created.at(-1)!.dismiss).toHaveBeenCalledTimes(1);
+    expect(panel.childElementCount).toBe(0);
   });
 });
 

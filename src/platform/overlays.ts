@@ -1,4 +1,4 @@
-import { markRaw, type Component } from 'vue';
+import { h, markRaw, render, type Component } from 'vue';
 import { loadCode, type LoadRetry } from './code-loader';
 import './overlays.css';
 
@@ -118,14 +118,24 @@ export class Overlays implements OverlayHost {
   showLoading(message: string, options: LoadingOptions = {}): OverlayHandle<void> {
     const self: { handle?: OverlayHandle<void> } = {};
     self.handle = this.track<void>(async () => {
-      const [{ modalController }, view] = await this.withView(this.options.loadingDialog);
-      return modalController.create({
-        component: view,
-        componentProps: {
+      const [{ elementModals }, view] = await Promise.all([
+        this.controllers(),
+        this.view(this.options.loadingDialog),
+      ]);
+      // The panel is drawn on its own, not as a view of the app's root: rendering the whole root
+      // again for it held up the answer of the call the dialog waits for.
+      const panel = document.createElement('div');
+      render(
+        h(view, {
           text: message,
           showCancel: options.showCancel ?? false,
           close: () => self.handle?.close(),
-        },
+        }),
+        panel,
+      );
+      void self.handle?.closed.then(() => render(null, panel));
+      return elementModals.create({
+        component: panel,
         backdropDismiss: options.dismissible ?? false,
         keyboardClose: true,
         cssClass: 'ovy-loading',

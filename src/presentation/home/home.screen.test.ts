@@ -74,6 +74,23 @@ describe('the home screen', () => {
     expect(panel(wrapper, 'Solicitudes').element.firstElementChild).toBe(solicitudes);
   });
 
+  it("names each card's controls as buttons by their text alone, the help face's close by its label", async () => {
+    const { wrapper, controller } = mountHome();
+    const buttons = () =>
+      panel(wrapper, 'Solicitudes')
+        .findAll('button')
+        .map((b) => b.attributes('aria-label') ?? b.text().trim());
+    expect(buttons()).toEqual(
+      ['Información Pública', 'Datos Personales', 'Mis solicitudes', 'Perfil TORVA'].flatMap((t) => [
+        'Ayuda',
+        t,
+      ]),
+    );
+    controller.tabs.solicitudes.ayudaDatosPersonales.value = true;
+    await nextTick();
+    expect(buttons().slice(2, 4)).toEqual(['Cerrar ayuda', 'Datos Personales']);
+  });
+
   it('a card opens its route, and the account menu its screens, through the controller', async () => {
     const { wrapper, navigation } = mountHome();
     await vi.waitFor(() => expect(withPage(wrapper)).toEqual(LABELS));
