@@ -46,40 +46,40 @@ const enPasos =
 export class BuscadorNacionalApi {
   constructor(private readonly client: BackendClient) {}
 
-  async buscarSolicitudesNacionalSimple(
+  buscarSolicitudesNacionalSimple(
     model: BuscadorNacionalModel,
   ): Promise<BuscadorNacionalListadoSolicitudesModel> {
-    return await this.client.post(
+    return this.client.post(
       '/appmovil/buscador/solicitudes/getSolicitudesByFolio',
       buscadorNacionalModelToJson(model),
       enPasos(BuscadorNacionalListadoSolicitudesModel),
     );
   }
 
-  async buscarSolicitudesNacionalAvanzado(
+  buscarSolicitudesNacionalAvanzado(
     model: BuscadorNacionalModel,
   ): Promise<BuscadorNacionalListadoSolicitudesModel> {
-    return await this.client.post(
+    return this.client.post(
       '/appmovil/buscador/solicitudes/getCustomSolicitudes',
       buscadorNacionalModelToJson(model),
       enPasos(BuscadorNacionalListadoSolicitudesModel),
     );
   }
 
-  async buscarQuejasNacionalSimple(
+  buscarQuejasNacionalSimple(
     model: BuscadorNacionalQuejasModel,
   ): Promise<BuscadorNacionalListadoQuejasModel> {
-    return await this.client.post(
+    return this.client.post(
       '/appmovil/buscador/recursos/getRecursosByFolio',
       buscadorNacionalQuejasModelToJson(model),
       enPasos(BuscadorNacionalListadoQuejasModel),
     );
   }
 
-  async buscarQuejasNacionalAvanzado(
+  buscarQuejasNacionalAvanzado(
     model: BuscadorNacionalQuejasModel,
   ): Promise<BuscadorNacionalListadoQuejasModel> {
-    return await this.client.post(
+    return this.client.post(
       '/appmovil/buscador/recursos/getCustomRecursos',
       buscadorNacionalQuejasModelToJson(model),
       enPasos(BuscadorNacionalListadoQuejasModel),

@@ -23,8 +23,8 @@ export interface ApiRepositoryOptions {
   readonly settings: BackendSettings;
 }
 
-/** Turns the text of an answer into its record. */
-export type Reader<T> = (text: string) => T;
+/** Turns the text of an answer into its record (a long one may be read in steps). */
+export type Reader<T> = (text: string) => T | Promise<T>;
 type Decoder = (response: HttpResponse) => string;
 
 export interface JsonCall {
