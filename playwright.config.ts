@@ -2,7 +2,7 @@ import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/te
 
 type WebServer = Exclude<NonNullable<PlaywrightTestConfig['webServer']>, unknown[]>;
 import { existsSync } from 'node:fs';
-import { WORKERS, appUrl, backendUrl } from './e2e/ports';
+import { DEV_SERVER, WORKERS, appUrl, backendUrl } from './e2e/ports';
 
 // Debian's Chromium, never a browser of Playwright's own.
 function chromiumPath(): string {
@@ -36,6 +36,25 @@ const servers = Array.from({ length: WORKERS }, (_, worker): WebServer[] => {
   ];
 }).flat();
 
+// What `npm start` serves, on ports of its own: the Vite dev server (development mode, no build) and
+// a backend for it alone. Only the dev-server journey uses them.
+const devServer: WebServer[] = [
+  {
+    command: 'npm run backend',
+    env: { PORT: new URL(DEV_SERVER.backend).port },
+    url: `${DEV_SERVER.backend}/__control/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+  {
+    command: `npx vite --mode development --port ${new URL(DEV_SERVER.app).port} --strictPort`,
+    env: { VITE_BACKEND_URL: DEV_SERVER.backend, VITE_DOWNLOAD_URL: `${DEV_SERVER.backend}/descargas` },
+    url: DEV_SERVER.app,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -67,5 +86,5 @@ export default defineConfig({
     },
   },
   // Never reused: a server left over from another run would serve stale code or state.
-  webServer: servers,
+  webServer: [...servers, ...devServer],
 });

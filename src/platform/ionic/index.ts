@@ -1,9 +1,8 @@
 // What the app's code gets for '@ionic/vue' (build/ionic-facade.ts serves it to the dev server, the
 // build and the tests): Ionic's Vue wrappers, one module each, so each lands in the chunks of the
 // screens that use it, and the overlay controllers with the overlay code that loads on first use.
-// Two pieces come from Ionic's package, whose one module lands in the first chunk with whatever of
-// it is used: these the first load needs anyway.
-export { IonicVue, IonPage } from '@ionic/vue';
+// Nothing comes from Ionic's Vue package itself, so no mode runs its module (./setup.ts says why).
+export { IonicVue, IonPage } from './setup';
 export { IonApp } from './app';
 export { alertController, modalController, toastController } from './controllers';
 export { IonAccordionGroup } from './components/ion-accordion-group';

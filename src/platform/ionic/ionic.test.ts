@@ -9,8 +9,9 @@ import * as Ionic from '@ionic/vue';
 import * as Facade from './index';
 import { IonApp, vueDelegate } from './app';
 
-// The facade's exports must pass for Ionic's own, type for type.
-const _sameTypes: Pick<typeof Ionic, keyof typeof Facade> = Facade;
+// The facade's exports must pass for Ionic's own, type for type; our page root leaves out the
+// property by which Ionic's router outlet (unused here) registers a page.
+const _sameTypes: Pick<typeof Ionic, Exclude<keyof typeof Facade, 'IonPage'>> = Facade;
 
 const HERE = import.meta.dirname;
 const SOURCES = resolve(HERE, '../..');
@@ -31,12 +32,35 @@ function importedFromIonic(): string[] {
 }
 
 type Wrapper = DefineComponent & { name?: string; props?: Record<string, unknown>; emits?: string[] };
-/** Our own wrappers, each with Ionic's wrapper of the same name. */
+/** Our own wrappers of Ionic's elements, each with Ionic's wrapper of the same name. */
 const wrappers = Object.entries(Facade)
-  .filter(([name, ours]) => name.startsWith('Ion') && ours !== Ionic[name as keyof typeof Ionic])
+  .filter(([name]) => name.startsWith('Ion') && !['IonicVue', 'IonPage'].includes(name))
   .map(([name, ours]) => [name, ours as Wrapper, Ionic[name as keyof typeof Ionic] as Wrapper] as const);
 
+const packageJson = (name: string) =>
+  JSON.parse(readFileSync(resolve(SOURCES, '../node_modules', name, 'package.json'), 'utf8')) as {
+    version: string;
+    dependencies: Record<string, string>;
+  };
+
 describe('the facade over Ionic’s Vue package', () => {
+  it('never imports the package itself, so every mode runs the same code', () => {
+    const facade = (readdirSync(HERE, { recursive: true }) as string[]).filter(
+      (file) => /\.ts$/.test(file) && !file.endsWith('.test.ts'),
+    );
+    expect(facade).toContain('setup.ts');
+    const importing = facade.filter((file) =>
+      /from '@ionic\/vue'/.test(readFileSync(join(HERE, file), 'utf8')),
+    );
+    expect(importing).toEqual([]);
+  });
+
+  it('builds its wrappers with the output target release Ionic’s package builds its own with', () => {
+    expect(packageJson('@stencil/vue-output-target').version).toBe(
+      packageJson('@ionic/vue').dependencies['@stencil/vue-output-target'],
+    );
+  });
+
   it('provides every name our code imports from it', () => {
     const imported = importedFromIonic();
     expect(imported).toContain('IonButton');
