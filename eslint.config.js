@@ -27,6 +27,11 @@ const layerZones = [
     message:
       'Screens reach the data layer through the locator; only the root module and main.binding.ts wire it.',
   },
+  {
+    target: './src/data',
+    from: './src/presentation',
+    message: 'The data layer imports only the domain and the platform.',
+  },
 ];
 
 // A feature is a folder of src/presentation other than shared/: it imports shared/, never another feature.
@@ -49,6 +54,13 @@ const sharedZone = {
   message: 'shared/ serves every feature and imports none.',
 };
 
+// The files at the root of src/presentation (the root module, the root controller) sit outside every feature.
+const rootZone = {
+  target: './src/presentation/*.ts',
+  from: features.map((feature) => `./src/presentation/${feature}`),
+  message: 'The root of presentation/ imports shared/, never a feature.',
+};
+
 /** The device adapters of src/platform/, and the wiring that picks them. */
 const deviceAdapters = [
   'asset-bytes',
@@ -64,6 +76,36 @@ const deviceAdapters = [
   'secure-store',
   'share',
   'system-back',
+];
+
+// What a view may not reach, by the file an import resolves to (whatever its spelling).
+const viewZones = [
+  {
+    target: './src/presentation/**/*.vue',
+    from: ['navigation', 'overlays', 'locator'].map((kit) => `./src/platform/${kit}.ts`),
+    message: 'A view navigates, opens overlays and finds services only through its controller.',
+  },
+  {
+    target: './src/presentation/**/*.vue',
+    from: deviceAdapters.map((adapter) => `./src/platform/${adapter}.ts`),
+    message: 'A view reaches a device facility only through its controller.',
+  },
+  {
+    target: './src/presentation/**/*.vue',
+    from: ['./node_modules/vue-router', './node_modules/@ionic/vue-router'],
+    message: 'A view navigates only through its controller.',
+  },
+];
+
+/** Ionic's overlay controllers: a view opens no overlay of its own. */
+const overlayControllers = [
+  'actionSheetController',
+  'alertController',
+  'loadingController',
+  'modalController',
+  'pickerController',
+  'popoverController',
+  'toastController',
 ];
 
 const capacitorOutsidePlatform = {
@@ -84,7 +126,10 @@ export const layerRules = [
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, sharedZone] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, sharedZone, rootZone] },
+      ],
       'no-restricted-imports': ['error', { patterns: [capacitorOutsidePlatform] }],
     },
   },
@@ -97,20 +142,19 @@ export const layerRules = [
     // Views show controller state and call controller operations; the controller navigates and opens overlays.
     files: ['src/presentation/**/*.vue'],
     rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, sharedZone, ...viewZones] },
+      ],
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            capacitorOutsidePlatform,
-            {
-              regex: '(^|/)platform/(navigation|overlays|locator)$',
-              message: 'A view navigates, opens overlays and finds services only through its controller.',
-            },
-            {
-              regex: `(^|/)platform/(${deviceAdapters.join('|')})$`,
-              message: 'A view reaches a device facility only through its controller.',
-            },
-          ],
+          patterns: [capacitorOutsidePlatform],
+          paths: ['@ionic/vue', '@ionic/core', '@ionic/core/components'].map((name) => ({
+            name,
+            importNames: overlayControllers,
+            message: 'A view opens overlays only through its controller.',
+          })),
         },
       ],
     },

@@ -354,3 +354,66 @@ test('opened without network, no tab can be saved and each says why', async ({ p
   const log = await backendLog(page.request);
   expect(log.filter((r) => r.path.startsWith('/appmovil/perfilSolicitante/registrar'))).toEqual([]);
 });
+
+/** A one-finger sideways drag across `target`, as a touch screen sends it. */
+async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + 200;
+  const x = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', x + (dx * step) / 10);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Where the pager rests: its scroll position, and the tab page that fills its view. */
+function pagerRest(page: Page): Promise<{ scrollLeft: number; whole: number }> {
+  return visiblePage(page)
+    .locator('ion-segment-view')
+    .evaluate((view) => {
+      const left = view.getBoundingClientRect().left;
+      const whole = [...view.querySelectorAll('ion-segment-content')].findIndex(
+        (content) => Math.abs(content.getBoundingClientRect().left - left) < 1,
+      );
+      return { scrollLeft: view.scrollLeft, whole };
+    });
+}
+
+test('the tab pager comes to rest on a whole page when a field is focused and filled during its slide', async ({
+  page,
+}) => {
+  await openProfile(page, USUARIO_DEMO.email);
+  const width = await visiblePage(page)
+    .locator('ion-segment-view')
+    .evaluate((view) => view.clientWidth);
+
+  // No wait between the tap and the typing: both land within the slide.
+  await visiblePage(page).getByRole('tab', { name: 'Dirección' }).click();
+  await tab(page, 'Dirección').getByLabel('Calle').fill('General Prim');
+  await expect.poll(() => pagerRest(page)).toEqual({ scrollLeft: width, whole: 1 });
+  await expect(visiblePage(page).getByRole('tab', { name: 'Dirección' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(tab(page, 'Dirección').getByLabel('Calle')).toHaveValue('General Prim');
+
+  // To the last tab, with a field of it focused as the slide runs; then a second tap mid-slide.
+  await visiblePage(page).getByRole('tab', { name: 'Estadisticos' }).click();
+  await tab(page, 'Estadisticos').getByLabel('Otro Ámbito Académico').focus();
+  await expect.poll(() => pagerRest(page)).toEqual({ scrollLeft: 2 * width, whole: 2 });
+  await visiblePage(page).getByRole('tab', { name: 'Personales' }).click();
+  await visiblePage(page).getByRole('tab', { name: 'Dirección' }).click();
+  await expect.poll(() => pagerRest(page)).toEqual({ scrollLeft: width, whole: 1 });
+
+  // A swipe still turns the page.
+  await swipe(page, visiblePage(page).locator('ion-segment-view'), -250);
+  await expect.poll(() => pagerRest(page)).toEqual({ scrollLeft: 2 * width, whole: 2 });
+  await expect(visiblePage(page).getByRole('tab', { name: 'Estadisticos' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await screen(page, 'perfil-pager-en-reposo');
+});

@@ -46,14 +46,14 @@ test('a start without network and with a stored session reaches the landing, wit
 }) => {
   await openLanding(page);
   await storeSession(page, await signInToken(request));
-  // Offline from here on. Only the page, what it names itself and the test bridge are at hand (as an
-  // installed app's files would be); every other chunk fails as under a lost connection.
+  // Offline from here on. Only the page and what it names itself are at hand (as an installed app's
+  // files would be); every other chunk fails as under a lost connection.
   const html = await (await request.get('/')).text();
   const shell = new Set([...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]));
   await context.setOffline(true);
   await page.route('**/*', async (route) => {
     const { pathname } = new URL(route.request().url());
-    if (route.request().isNavigationRequest() || shell.has(pathname) || pathname.includes('test.bridge'))
+    if (route.request().isNavigationRequest() || shell.has(pathname))
       await route.fulfill({ response: await route.fetch() });
     else await route.abort('internetdisconnected');
   });

@@ -250,6 +250,8 @@ test('a transfer filed by a representative, with accessible format, assistance a
   await press(page, 'Siguiente');
 
   await step(page).getByText('Accesibilidad y lenguas indigenas').click();
+  // Typing waits for the panel to have opened: the header it was tapped on keeps focus until then.
+  await expect(step(page).locator('ion-accordion')).toHaveClass(/accordion-expanded/);
   const lengua = step(page).getByLabel('Nombre de la lengua indigena');
   await lengua.pressSequentially("Ná#huatl%'");
   await expect(lengua).toHaveValue('Náhuatl');

@@ -20,10 +20,18 @@ test('a fresh install goes straight to the landing screen, with no call and no w
   page,
   request,
 }) => {
-  const started = Date.now();
+  // Timed on the page's own clock, from its navigation's start to the landing's entry on top.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.ovy-stack-entry.ovy-stack-top[data-route="/index"]')) return;
+      performance.mark('ovy-landing');
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
   await page.goto('/');
   await expect(visiblePage(page)).toHaveAttribute('data-route', '/index');
-  expect(Date.now() - started).toBeLessThan(1900);
+  const shown = await page.evaluate(() => performance.getEntriesByName('ovy-landing')[0]?.startTime);
+  expect(shown).toBeLessThan(1900);
   expect(await backendLog(request)).toEqual([]);
 });
 

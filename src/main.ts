@@ -33,6 +33,9 @@ import {
   showCommunicationError,
 } from './presentation/shared/Widgets/dialogs';
 import { ThemeUser } from './presentation/shared/theme.user';
+// Only e2e builds call it; every other build drops it, as the bundle check makes sure. In the entry,
+// the bridge needs no fetch of its own: a network cut as the page starts cannot keep it away.
+import { wireTestBridge } from './test.bridge.wiring';
 
 /** Development and test builds report what would otherwise pass unseen; the e2e tests fail on it. */
 const REPORTS_ERRORS = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
@@ -102,7 +105,7 @@ async function main(): Promise<void> {
   navigator.attach(router, LocalPages.pages, () => void systemBack.exitApp());
   await systemBack.listen(() => void navigator.systemBack());
 
-  if (import.meta.env.MODE === 'e2e') (await import('./test.bridge.wiring')).wireTestBridge(locator);
+  if (import.meta.env.MODE === 'e2e') wireTestBridge(locator);
 
   // Waits for the user's answer to the permission request before the first
   // screen; if cloud messaging fails, the app still starts, without push.

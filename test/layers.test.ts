@@ -1,18 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { layerRules } from '../eslint.config.js';
 
+// The configuration `npm run lint` applies, whole: a later block that turned a layer rule off would
+// show here. Its type-aware rules read files from disk, so each planted file is written for its lint.
 const root = fileURLToPath(new URL('..', import.meta.url));
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: layerRules,
-});
+const eslint = new ESLint({ cwd: root });
+const LAYER_RULES = ['import-x/no-restricted-paths', 'no-restricted-imports'];
 
+/** The layer rules that refuse `code` at `filePath`, or a parsing failure. */
 async function problems(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.map((m) => m.ruleId ?? m.message);
+  const path = join(root, filePath);
+  // A file of the tree is linted with other text in its place, never overwritten: other tests import it.
+  const planted = !existsSync(path);
+  if (planted) writeFileSync(path, code);
+  try {
+    const [result] = planted
+      ? await eslint.lintFiles([path])
+      : await eslint.lintText(code, { filePath: path });
+    return result.messages
+      .filter((m) => !m.ruleId || LAYER_RULES.includes(m.ruleId))
+      .map((m) => m.ruleId ?? m.message);
+  } finally {
+    if (planted) rmSync(path);
+  }
 }
 
 const vue = (script: string) =>
@@ -80,13 +93,25 @@ describe('layer boundaries', () => {
       'src/presentation/home/planted.ts',
       "import { Capacitor } from '@capacitor/core';",
     ],
-  ])('refuses %s', async (_, file, code) => {
-    const found = await problems(file, `${code}\nexport {};\n`);
-    expect(found.length).toBeGreaterThan(0);
-    expect(
-      found.every((rule) => ['import-x/no-restricted-paths', 'no-restricted-imports'].includes(rule)),
-    ).toBe(true);
-  });
+    [
+      'the data layer reaching a screen’s code',
+      'src/data/datasource/planted.ts',
+      "import { ScreenKit } from '@/presentation/shared/Utils/screen.kit';",
+    ],
+    [
+      'the root of presentation reaching a feature',
+      'src/presentation/planted.ts',
+      "import { HomeController } from './home/home.controller';",
+    ],
+  ])(
+    'refuses %s',
+    async (_, file, code) => {
+      const found = await problems(file, `${code}\nexport {};\n`);
+      expect(found.length).toBeGreaterThan(0);
+      expect(found.every((rule) => LAYER_RULES.includes(rule))).toBe(true);
+    },
+    30_000,
+  );
 
   it.each([
     '@/platform/navigation',
@@ -106,13 +131,39 @@ describe('layer boundaries', () => {
     '@/platform/system-back',
     '@/platform/asset-bytes',
     '../../platform/devices',
-  ])('refuses a view that imports %s', async (path) => {
-    expect(
-      await problems('src/presentation/home/planted.vue', vue(`import * as kit from '${path}';\nvoid kit;`)),
-    ).toEqual(['no-restricted-imports']);
-  });
+    // Other spellings of the same files.
+    '@/platform/file-picker.ts',
+    '@/platform/./launcher',
+    '../../platform/navigation.ts',
+    'vue-router',
+    '@ionic/vue-router',
+  ])(
+    'refuses a view that imports %s',
+    async (path) => {
+      const found = await problems(
+        'src/presentation/home/planted.vue',
+        vue(`import * as kit from '${path}';\nvoid kit;`),
+      );
+      expect(found.length).toBeGreaterThan(0);
+      expect(found.every((rule) => LAYER_RULES.includes(rule))).toBe(true);
+    },
+    30_000,
+  );
 
-  it('lets each layer import what it may', async () => {
+  it.each(['@ionic/vue', '@ionic/core/components'])(
+    'refuses a view that takes an overlay controller from %s',
+    async (from) => {
+      expect(
+        await problems(
+          'src/presentation/home/planted.vue',
+          vue(`import { modalController } from '${from}';\nvoid modalController;`),
+        ),
+      ).toEqual(['no-restricted-imports']);
+    },
+    30_000,
+  );
+
+  it('lets each layer import what it may', { timeout: 60_000 }, async () => {
     expect(
       await problems(
         'src/presentation/home/planted.ts',
@@ -142,6 +193,20 @@ describe('layer boundaries', () => {
       await problems(
         'src/data/planted.ts',
         "import { NetworkAdapter } from '@/platform/network';\nexport { NetworkAdapter };\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await problems(
+        'src/presentation/planted.ts',
+        "import { MainBinding } from './shared/main.binding';\nimport { MainController } from './main.controller';\nexport { MainBinding, MainController };\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await problems(
+        'src/presentation/home/planted.vue',
+        vue(
+          "import { IonButton } from '@ionic/vue';\nimport { CROSS_FADE_MS } from '@/presentation/shared/Widgets/cross.fade';\nvoid IonButton;\nvoid CROSS_FADE_MS;",
+        ),
       ),
     ).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solicitudes.detalle.model';
@@ -104,8 +105,8 @@ beforeEach(async () => {
   services.find(MainController); // runs onInit, as the root view's look-up does
   send = async (data) => {
     byType[String(data.type)]?.add(data);
-    // The handlers chain a few awaits (session, backend, navigation).
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    // The handlers chain a few awaits (session, backend, navigation), all settled by one flush.
+    await flushPromises();
     await navigator.idle();
   };
 });

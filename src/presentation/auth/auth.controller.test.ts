@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { CustomException } from '@/domain/exception/custom.exception';
 import { SocketFailure } from '@/domain/exception/socket.failure';
 import type { LoginModel, RegistroRequestModel } from '@/domain/model/login.model';
@@ -35,7 +36,7 @@ function setup(options: { argument?: unknown; token?: string | null } = {}) {
   const store = local.saveUser.getMockImplementation()!;
   // The device's store answers a moment later, so the order of storing and leaving shows.
   local.saveUser.mockImplementation(async (u) => {
-    await new Promise((r) => setTimeout(r, 5));
+    await flushPromises();
     return store(u);
   });
   const { kit, host, navigation, overlays } = fakeKit(options.argument);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fakeKit, fakeSession } from '@test/support/kit.fake';
 import { fakeApi, fakeLocal } from '@test/support/repository.fake';
-import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
+import { ionTextStubs } from '@test/support/ionic.stubs';
 import { AuthController } from './auth.controller';
 import AuthScreen from './auth.screen.vue';
 

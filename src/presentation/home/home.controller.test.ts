@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
@@ -25,7 +26,7 @@ function sessionStore(
   const local = fakeLocal({ fails: options.correo === undefined, session });
   const clear = local.clearAllData.getMockImplementation()!;
   local.clearAllData.mockImplementation(async () => {
-    await new Promise((r) => setTimeout(r, 10));
+    await flushPromises();
     if (options.clearFails) throw new Error('store');
     await clear();
     events.push('cleared');

@@ -153,6 +153,8 @@ export class MisSolicitudesController extends Controller {
     const tipo = await pickFromWheel(this.kit.overlays, {
       title: 'Tipo de solicitud',
       items: CatalogoTiposSolicitudes.tiposSolicitud.map((t) => ({ label: t.dsTipoSolicitud, value: t })),
+      height: 250,
+      rowHeight: 35,
     });
     if (tipo) this.setTipoSolicitud(tipo);
   }

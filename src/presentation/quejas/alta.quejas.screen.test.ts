@@ -8,7 +8,7 @@ import { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.solic
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import { fakeKit } from '@test/support/kit.fake';
 import { cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
-import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
+import { ionTextStubs } from '@test/support/ionic.stubs';
 import { AVISO_NO_ACEPTADO, AltaQuejasController } from './alta.quejas.controller';
 import AltaQuejasScreen from './alta.quejas.screen.vue';
 

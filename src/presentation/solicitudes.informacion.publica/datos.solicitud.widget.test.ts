@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { fakeKit } from '@test/support/kit.fake';
-import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
+import { ionTextStubs } from '@test/support/ionic.stubs';
 import DatosSolicitudWidget from './datos.solicitud.widget.vue';
 import { SolicitudesController } from './solicitudes.controller';
 import { cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';

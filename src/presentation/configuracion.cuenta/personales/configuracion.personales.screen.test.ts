@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { ConsultarDatosPersonalesModel } from '@/domain/model/mi.cuenta/consultar.datos.personales.model';
 import { fakeKit } from '@test/support/kit.fake';
 import { fakeApi } from '@test/support/repository.fake';
-import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
+import { ionTextStubs } from '@test/support/ionic.stubs';
 import { ConfiguracionCuentaController } from '../configuracion.cuenta.controller';
 import ConfiguracionPersonalesScreen from './configuracion.personales.screen.vue';
 

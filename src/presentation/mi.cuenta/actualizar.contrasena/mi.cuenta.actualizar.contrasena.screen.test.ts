@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { ionTextStubs } from '@/presentation/shared/Widgets/ionic.stubs';
+import { ionTextStubs } from '@test/support/ionic.stubs';
 import { setupContrasena } from '@test/support/contrasena.fake';
 import MiCuentaActualizarContrasenaScreen from './mi.cuenta.actualizar.contrasena.screen.vue';
 

@@ -9,9 +9,9 @@ const IONIC = `
   <ion-button part="navigation-button previous-button"></ion-button>
   <ion-button part="navigation-button next-button"></ion-button>
   <button class="calendar-day calendar-day-padding" aria-hidden="true"></button>
-  <button class="calendar-day" data-day="2" aria-label="miércoles, 2 de abril"></button>
-  <button class="calendar-day calendar-day-today calendar-day-active" data-day="3"
-    aria-selected="true" aria-label="Today, jueves, 3 de abril"></button>`;
+  <button class="calendar-day" part="calendar-day" data-day="2" aria-label="miércoles, 2 de abril"></button>
+  <button class="calendar-day calendar-day-today calendar-day-active" part="calendar-day active today"
+    data-day="3" aria-selected="true" aria-label="Today, jueves, 3 de abril"></button>`;
 
 function calendario() {
   const host = document.createElement('div');
@@ -48,8 +48,8 @@ describe('the calendar in Spanish', () => {
     expect(root.querySelector('.calendar-day-padding')!.hasAttribute('aria-pressed')).toBe(false);
 
     // Ionic moves the choice: its class and its attribute.
-    day(3).classList.remove('calendar-day-active');
-    day(2).classList.add('calendar-day-active');
+    day(3).setAttribute('part', 'calendar-day today');
+    day(2).setAttribute('part', 'calendar-day active');
     day(2).setAttribute('aria-selected', 'true');
     nombrarCalendario(root);
     expect([day(2), day(3)].map((d) => d.getAttribute('aria-pressed'))).toEqual(['true', 'false']);

@@ -21,7 +21,7 @@ const FLECHAS: Readonly<Record<string, string>> = {
 const HOY = 'Today, ';
 
 // What the observer must see again: Ionic sets these, and our own writes stop once they match.
-const WATCHED = ['aria-label', 'aria-selected', 'class'];
+const WATCHED = ['aria-label', 'aria-selected', 'part'];
 
 /** Puts the Spanish names and the pressed state of the chosen day into the calendar's shadow root. */
 export function nombrarCalendario(root: ParentNode): void {
@@ -33,17 +33,17 @@ export function nombrarCalendario(root: ParentNode): void {
   for (const [selector, nombre] of Object.entries(FLECHAS))
     for (const el of root.querySelectorAll(selector))
       if (el.getAttribute('aria-label') !== nombre) el.setAttribute('aria-label', nombre);
-  // The chosen day is a pressed button; the blank cells before the first day stay plain.
-  for (const day of root.querySelectorAll('.calendar-day:not(.calendar-day-padding)')) {
+  // The chosen day is a pressed button; the blank cells before the first day (no part) stay plain.
+  for (const day of root.querySelectorAll('[part~="calendar-day"]')) {
     if (day.hasAttribute('aria-selected')) day.removeAttribute('aria-selected');
-    const pressed = day.classList.contains('calendar-day-active') ? 'true' : 'false';
+    const pressed = day.matches('[part~="active"]') ? 'true' : 'false';
     if (day.getAttribute('aria-pressed') !== pressed) day.setAttribute('aria-pressed', pressed);
   }
 }
 
 // The month arrows show only Ionic's faint focus tint; keyboard focus (Ionic's `ion-focused`) gets a ring.
 const FOCUS_RING = `
-.calendar-next-prev ion-button.ion-focused {
+[part~="navigation-button"].ion-focused {
   outline: 2px solid var(--ovy-color-purple);
   outline-offset: -2px;
   border-radius: 50%;

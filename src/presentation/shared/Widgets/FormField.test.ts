@@ -5,7 +5,7 @@ import { mount } from '@vue/test-utils';
 import { Campo, Formulario, REQUERIDO, requerido, soloDigitos, type CampoOpciones } from '../Utils/form';
 import FormField from './FormField.vue';
 import type { FormFieldProps } from './form.field';
-import { ionTextStubs } from './ionic.stubs';
+import { ionTextStubs } from '@test/support/ionic.stubs';
 
 const global = { stubs: ionTextStubs };
 
