@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dialog, openLanding } from './cuenta.support';
-import { fillToLastStep, openWizard, step } from './solicitudes.support';
+import { fillToLastStep, openHome, openWizard, step } from './solicitudes.support';
 import { expect, resetBackend, screen, test, visiblePage } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -144,4 +144,51 @@ test('the small switches, links and consent boxes take taps over 24x24 pixels', 
   await fillToLastStep(page, 'Jalisco', ['Ayuntamiento de Guadalajara']);
   await expectTapArea(step(page).getByRole('checkbox', { name: /Leí el/ }));
   await screen(page, 'accesibilidad-04-consentimiento');
+});
+
+/** Android's font scale at 200 %, emulated: every text of the page, shadow roots included, twice its size. */
+async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    const elements: HTMLElement[] = [];
+    for (let i = 0; i < roots.length; i++)
+      for (const el of roots[i].querySelectorAll<HTMLElement>('*')) {
+        elements.push(el);
+        if (el.shadowRoot) roots.push(el.shadowRoot);
+      }
+    // Read every size before writing any: a parent's new size must not double its children's twice.
+    const sizes = elements.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    elements.forEach((el, i) => el.style.setProperty('font-size', `${2 * sizes[i]}px`, 'important'));
+  });
+}
+
+/** The controls whose text is cut short: an ellipsis or a box too small for it. */
+function cutShort(scope: Locator): Promise<string[]> {
+  return scope.evaluateAll((controls) =>
+    controls
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent.trim()),
+  );
+}
+
+test('at a 200 % font scale the sign-in tabs and the home buttons show their whole captions', async ({
+  page,
+  request,
+}) => {
+  await openLanding(page);
+  await top(page).getByRole('button', { name: 'Inicia sesion' }).click();
+  await route(page, '/auth');
+  await doubleText(page);
+  const tabs = top(page).locator('ion-segment-button ion-label');
+  await expect(tabs).toHaveText(['Iniciar Sesión', 'Regístrate']);
+  expect(await cutShort(tabs)).toEqual([]);
+  await screen(page, 'accesibilidad-04-texto-200-sesion');
+
+  await openHome(page, request);
+  await doubleText(page);
+  const buttons = top(page).locator('.ovy-card-button:visible');
+  await expect(buttons.filter({ hasText: 'Información Pública' })).toBeVisible();
+  await expect(buttons.filter({ hasText: 'Perfil TORVA' })).toBeVisible();
+  expect(await cutShort(buttons)).toEqual([]);
+  await screen(page, 'accesibilidad-05-texto-200-inicio');
 });

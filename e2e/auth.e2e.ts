@@ -181,3 +181,23 @@ test('a back press during a slow sign-in closes only its loading dialog; a secon
   const signIns = (await backendLog(request)).filter((e) => e.path === '/appmovil/oauth/token');
   expect(signIns).toHaveLength(1);
 });
+
+test('a sign-in field is invalid for a screen reader exactly while its error shows', async ({ page }) => {
+  await openSignIn(page);
+  const panel = tabPanel(page, 'Iniciar Sesión');
+  const usuario = panel.getByLabel('Usuario (correo electrónico)');
+  const contrasena = panel.getByLabel('Contraseña');
+  await expect(panel.getByText('Ingresa un correo válido')).toBeVisible();
+  await expect(usuario).toHaveAttribute('aria-invalid', 'true');
+  await expect(contrasena).toHaveAttribute('aria-invalid', 'true');
+
+  await usuario.fill(USUARIO_DEMO.email);
+  await contrasena.fill(USUARIO_DEMO.password);
+  await expect(panel.getByText('Ingresa un correo válido')).toHaveCount(0);
+  await expect(usuario).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(contrasena).not.toHaveAttribute('aria-invalid', 'true');
+
+  await usuario.fill('sin-arroba');
+  await expect(usuario).toHaveAttribute('aria-invalid', 'true');
+  await expect(usuario).toHaveAttribute('aria-describedby', /.+/);
+});

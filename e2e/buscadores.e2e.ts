@@ -357,7 +357,10 @@ test('"/buscadores" lists the three searches under a bar of its own', async ({ p
   await openLanding(page);
   await page.evaluate(() => window.__ovyTest!.routes.open('/buscadores'));
   await route(page, '/buscadores');
-  await expect(top(page).getByRole('heading', { name: 'BUSCADORES' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'BUSCADORES', exact: true })).toBeVisible();
+  // Named by its level-1 heading, which takes focus, as on every screen.
+  await expect(top(page).getByRole('heading', { level: 1, name: 'Buscadores' })).toBeFocused();
+  await expect(page).toHaveTitle('Buscadores · OVY');
   await screen(page, 'buscadores-16-lista');
   await top(page).getByRole('button', { name: 'Buscador de Obligaciones' }).click();
   await route(page, '/buscadores/obligaciones');

@@ -123,8 +123,10 @@ test('an access request by the holder: each step checks its fields, the body tra
   await expect(page.getByText('Verifica los campos requeridos')).toBeVisible();
   await expect(errorsShown(page)).toHaveText(['El campo es requerido', 'El campo es requerido']);
   await screen(page, 'dp-02-solicitante-requeridos');
+  await expect(field(page, '¿Quien presenta la solicitud? *')).toHaveAttribute('aria-invalid', 'true');
 
   await wheel(page, '¿Quien presenta la solicitud? *', 'Titular', 'dp-03-rueda');
+  await expect(field(page, '¿Quien presenta la solicitud? *')).toHaveAttribute('aria-invalid', 'false');
   await wheel(page, 'Tipo de derecho *', 'Acceso');
   await expect(field(page, 'Tipo portabilidad *')).toHaveCount(0);
   await press(page, 'Siguiente');
@@ -151,7 +153,11 @@ test('an access request by the holder: each step checks its fields, the body tra
   await expect(wizard.getByRole('heading', { name: 'Datos Solicitud' })).toBeVisible();
   await press(page, 'Siguiente');
   await expect(errorsShown(page)).toHaveText(['El campo es requerido']);
-  await step(page).getByLabel('Detalle de la solicitud *').fill('Solicito acceso a mi expediente clínico');
+  // The text area a screen reader reads is invalid exactly while its error shows.
+  const detalle = step(page).getByLabel('Detalle de la solicitud *');
+  await expect(detalle).toHaveAttribute('aria-invalid', 'true');
+  await detalle.fill('Solicito acceso a mi expediente clínico');
+  await expect(detalle).not.toHaveAttribute('aria-invalid', 'true');
   await expect(step(page).getByRole('radio', { name: 'Titular' })).toBeChecked();
   await screen(page, 'dp-06-datos-solicitud');
   await press(page, 'Siguiente');

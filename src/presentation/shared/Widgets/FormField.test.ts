@@ -88,7 +88,8 @@ describe('FormField bound to a campo', () => {
     await nextTick();
     const error = wrapper.get('.ovy-field__error');
     expect(error.text()).toBe(REQUERIDO);
-    expect(control().attributes('aria-invalid')).toBe('true');
+    // Ionic's input reads its invalid state from these two classes (the e2e checks its inner input).
+    expect(control().classes()).toEqual(expect.arrayContaining(['ion-invalid', 'ion-touched']));
     expect(control().attributes('aria-describedby')).toBe(error.attributes('id'));
     expect(error.attributes('aria-live')).toBe('polite');
   });
