@@ -19,10 +19,11 @@ vi.stubGlobal(
 );
 
 /** What Ionic's column reports when the wheel comes to rest on an option (by swipe, tap or key). */
+/** As Ionic's column does when it comes to rest: its value first, then the event. */
 function turnWheel(wrapper: VueWrapper, index: number): void {
-  wrapper
-    .get('ion-picker-column')
-    .element.dispatchEvent(new CustomEvent('ionChange', { detail: { value: index } }));
+  const el = wrapper.get('ion-picker-column').element as HTMLElement & { value?: number };
+  if (ITEMS[index]) el.value = index;
+  el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: index } }));
 }
 
 const column = (wrapper: VueWrapper) =>
@@ -82,6 +83,15 @@ describe('WheelPickerSheet', () => {
     turnWheel(s.wrapper, 2);
     await s.button('accept').trigger('click');
     expect(s.close.mock.calls).toEqual([[3]]);
+  });
+
+  it('“Aceptar” answers the option under the wheel even before its change was told', async () => {
+    const s = await sheet();
+    turnWheel(s.wrapper, 4);
+    // Back on the first option, its change event still to come.
+    (s.wrapper.get('ion-picker-column').element as HTMLElement & { value?: number }).value = 0;
+    await s.button('accept').trigger('click');
+    expect(s.close.mock.calls).toEqual([[1]]);
   });
 
   it('“Aceptar” untouched answers the opening value; “Cancelar” answers nothing', async () => {
