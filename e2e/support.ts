@@ -106,11 +106,44 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+type Wheel = HTMLElement & { value?: string | number };
+
+/** The value each open wheel shows, in document order. */
+function wheelValues(page: Page): Promise<(string | number | undefined)[]> {
+  return page.evaluate(() => [...document.querySelectorAll<Wheel>('ion-picker-column')].map((c) => c.value));
+}
+
+/**
+ * Axe scrolls what it checks into view, and puts back only the document's scrollers: an open wheel
+ * takes those scrolls for turns and changes its choice. Each wheel is put back on the value it had,
+ * and the scan ends once every wheel rests there (three frames unmoved).
+ */
+function restoreWheels(page: Page, values: (string | number | undefined)[]): Promise<void> {
+  return page.evaluate(async (values) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const columns = [...document.querySelectorAll<Wheel>('ion-picker-column')];
+    const scroller = (c: Wheel) => c.shadowRoot?.querySelector('.picker-opts');
+    let still = 0;
+    let last = '';
+    for (let n = 0; n < 300 && still < 3; n++) {
+      columns.forEach((c, i) => {
+        if (c.value !== values[i]) c.value = values[i];
+      });
+      await frame();
+      const now = columns.map((c) => `${c.value}@${scroller(c)?.scrollTop}`).join();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }, values);
+}
+
 /** The serious and critical findings of an accessibility scan of the top page and any overlay. */
 async function scanFindings(page: Page): Promise<string[]> {
+  const wheels = await wheelValues(page);
   const { violations } = await new AxeBuilder({ page })
     .exclude('.ovy-stack-entry:not(.ovy-stack-top)')
     .analyze();
+  if (wheels.length) await restoreWheels(page, wheels);
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) =>
