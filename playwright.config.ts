@@ -12,12 +12,8 @@ function chromiumPath(): string {
   return found;
 }
 
-// Ports of their own (not 8787 and 5173 of `npm start`), so a run never resets a backend in use: one
-// backend and one build per worker (e2e/ports.ts).
-const servers = Array.from({ length: WORKERS }, (_, worker): WebServer[] => {
-  const backend = backendUrl(worker);
-  const app = appUrl(worker);
-  const outDir = `dist-e2e/${worker}`;
+/** A local backend on the port of `backend`, and an app served by `command` that talks to it. */
+function pair(backend: string, app: string, command: string, timeout: number): WebServer[] {
   return [
     {
       command: 'npm run backend',
@@ -27,33 +23,36 @@ const servers = Array.from({ length: WORKERS }, (_, worker): WebServer[] => {
       timeout: 60_000,
     },
     {
-      command: `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --port ${new URL(app).port} --strictPort`,
+      command,
       env: { VITE_BACKEND_URL: backend, VITE_DOWNLOAD_URL: `${backend}/descargas` },
       url: app,
       reuseExistingServer: false,
-      timeout: 180_000,
+      timeout,
     },
   ];
+}
+
+// Ports of their own (not 8787 and 5173 of `npm start`), so a run never resets a backend in use: one
+// backend and one build per worker (e2e/ports.ts).
+const servers = Array.from({ length: WORKERS }, (_, worker): WebServer[] => {
+  const app = appUrl(worker);
+  const outDir = `dist-e2e/${worker}`;
+  return pair(
+    backendUrl(worker),
+    app,
+    `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --port ${new URL(app).port} --strictPort`,
+    180_000,
+  );
 }).flat();
 
 // What `npm start` serves, on ports of its own: the Vite dev server (development mode, no build) and
 // a backend for it alone. Only the dev-server journey uses them.
-const devServer: WebServer[] = [
-  {
-    command: 'npm run backend',
-    env: { PORT: new URL(DEV_SERVER.backend).port },
-    url: `${DEV_SERVER.backend}/__control/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
-  {
-    command: `npx vite --mode development --port ${new URL(DEV_SERVER.app).port} --strictPort`,
-    env: { VITE_BACKEND_URL: DEV_SERVER.backend, VITE_DOWNLOAD_URL: `${DEV_SERVER.backend}/descargas` },
-    url: DEV_SERVER.app,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
-];
+const devServer = pair(
+  DEV_SERVER.backend,
+  DEV_SERVER.app,
+  `npx vite --mode development --port ${new URL(DEV_SERVER.app).port} --strictPort`,
+  60_000,
+);
 
 export default defineConfig({
   testDir: 'e2e',

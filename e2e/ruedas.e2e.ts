@@ -2,8 +2,6 @@
 // highlight over the chosen row. The rows are sized inside Ionic's shadow roots (private classes), so
 // an Ionic upgrade that moves them fails here.
 import type { Page } from '@playwright/test';
-import { USUARIO_DEMO } from '../local-backend/seed';
-import { fillSignIn, openLanding, tabPanel } from './cuenta.support';
 import { openSearch } from './mis.solicitudes.support';
 import { openHome } from './solicitudes.support';
 import { expect, resetBackend, screen, test, visiblePage } from './support';
@@ -101,12 +99,8 @@ test('the request search’s wheels: type 250/200/35, status 300/200/80; keyboar
   await expect(sheet(page)).toHaveCount(0);
 });
 
-test('the profile’s statistics wheel: 250/200/35, whole on the screen', async ({ page }) => {
-  await openLanding(page);
-  await visiblePage(page).getByRole('button', { name: 'Inicia sesion' }).click();
-  await fillSignIn(page, USUARIO_DEMO.email, USUARIO_DEMO.password);
-  await tabPanel(page, 'Iniciar Sesión').getByRole('button', { name: 'Inicia sesión' }).click();
-  await expect(visiblePage(page)).toHaveAttribute('data-route', '/home', { timeout: 10_000 });
+test('the profile’s statistics wheel: 250/200/35, whole on the screen', async ({ page, request }) => {
+  await openHome(page, request);
   await visiblePage(page).getByRole('button', { name: 'Perfil TORVA' }).click();
   await visiblePage(page).getByRole('tab', { name: 'Estadisticos' }).click();
   const estadisticos = visiblePage(page).getByRole('tabpanel', { name: 'Estadisticos' });

@@ -1,6 +1,6 @@
 // Ionic's picker draws its rows 34 px high inside its shadow roots, with no property or part to change
 // that; the wheel's rows are 80 (or the caller's) high, so each shadow root gets these rules too, read
-// from `--ovy-wheel-row` (and, for rows of two lines, `--ovy-wheel-line`). Each rule is one step more
+// from `--ovy-wheel-row`; options marked `ovy-wheel-lines` wrap onto two lines. Each rule is one step more
 // specific than Ionic's own, whatever their order. These are private classes of Ionic's: the wheel's
 // e2e measures rows and highlight, so an upgrade that renames one fails there.
 const RULES: Record<string, string> = {
@@ -12,12 +12,10 @@ const RULES: Record<string, string> = {
     :host .picker-opts { max-height: none; height: 100%; box-sizing: border-box; }
     :host .picker-item-empty { height: var(--ovy-wheel-row); }`,
   'ION-PICKER-COLUMN-OPTION': `
-    :host .picker-column-option-button {
-      height: var(--ovy-wheel-row);
-      line-height: var(--ovy-wheel-line, var(--ovy-wheel-row));
-      white-space: var(--ovy-wheel-wrap, nowrap);
-    }
+    :host .picker-column-option-button { height: var(--ovy-wheel-row); line-height: var(--ovy-wheel-row); }
     :host(.ovy-wheel-lines) .picker-column-option-button {
+      line-height: 1.25;
+      white-space: normal;
       display: flex;
       align-items: center;
       justify-content: center;
