@@ -54,10 +54,10 @@ describe('pickFromWheel', () => {
     await Promise.resolve();
     // The sheet as the overlay host mounts it, with its `close`.
     const sheet = mount(opener.last.component, { props: { ...opener.last.props, close: opener.last.close } });
-    // The wheel comes to rest on the next option.
-    sheet
-      .get('ion-picker-column')
-      .element.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
+    // The wheel comes to rest on the next option: Ionic's column takes the value, then tells it.
+    const column = sheet.get('ion-picker-column').element as HTMLElement & { value?: number };
+    column.value = 2;
+    column.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
     await sheet.get(`ion-button.${button}`).trigger('click');
     expect(await answer).toBe(result);
   });
