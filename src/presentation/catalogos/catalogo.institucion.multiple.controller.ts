@@ -5,8 +5,7 @@ import type {
   ListFederadoTcSujetoObligado,
 } from '@/domain/model/catalogos/catalogo.institucion.model';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { textoDe } from '@/presentation/shared/Utils/datos.requeridos';
-import { CatalogoPickerController, colorDe, enteroDe } from './catalogo.picker.controller';
+import { CatalogoPickerController, colorDe, enteroDe, porNombre } from './catalogo.picker.controller';
 
 type Sujeto = ListFederadoTcSujetoObligado;
 
@@ -36,7 +35,11 @@ export class CatalogoInstitucionMultipleController extends CatalogoPickerControl
     private readonly api: Pick<ApiRepositoryInterface, 'getCatalogoInstitucion'>,
   ) {
     const args = (kit.navigation.arguments ?? {}) as { color?: unknown; argsData?: unknown };
-    super(kit, { titulo: 'Institución', etiqueta: 'Buscar institución', color: colorDe(args.color) });
+    super(
+      kit,
+      { titulo: 'Institución', etiqueta: 'Buscar institución', color: colorDe(args.color) },
+      { filas: (a) => a.listFederadoTcSujetoObligado, texto: porNombre, aJson: (row) => ({ ...row }) },
+    );
     const data = (args.argsData ?? {}) as { list?: unknown; idOrganoGarante?: unknown };
     this.argsData = {
       list: Array.isArray(data.list) ? (data.list as Sujeto[]) : [],
@@ -65,15 +68,6 @@ export class CatalogoInstitucionMultipleController extends CatalogoPickerControl
 
   protected cargarCatalogo() {
     return this.getCatalogoInstitucion(this.argsData);
-  }
-  protected filas(a: CatalogoInstitucionModel) {
-    return a.listFederadoTcSujetoObligado;
-  }
-  texto(row: Sujeto): string {
-    return textoDe(row.dsNombre);
-  }
-  protected aJson(row: Sujeto): Record<string, unknown> {
-    return { ...row };
   }
 
   /**

@@ -4,6 +4,7 @@ import { isConnectionFailure } from '@/domain/exception/socket.failure';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showCommunicationError } from '@/presentation/shared/Widgets/dialogs';
 import { MAGENTA } from '@/presentation/shared/Widgets/colors';
+import { textoDe } from '@/presentation/shared/Utils/datos.requeridos';
 
 export interface CatalogoFicha {
   titulo: string;
@@ -11,6 +12,22 @@ export interface CatalogoFicha {
   etiqueta: string;
   color?: number;
 }
+
+/**
+ * How a catalogue's answer gives its rows, shows one and hands one back. (Methods, not function
+ * properties, so that every picker passes for the screens' `CatalogoPickerController<unknown, object>`.)
+ */
+export interface CatalogoFilas<A, R> {
+  /** The row list of an answer. */
+  filas(answer: A): R[];
+  /** The row's shown field. */
+  texto(row: R): string;
+  /** The row as the caller receives it. */
+  aJson(row: R): Record<string, unknown>;
+}
+
+/** The shown field of the rows that carry a name. */
+export const porNombre = (row: { dsNombre?: unknown }): string => textoDe(row.dsNombre);
 
 /** The argument as a colour, magenta without one. */
 export const colorDe = (value: unknown): number => (typeof value === 'number' ? value : MAGENTA);
@@ -43,6 +60,7 @@ export abstract class CatalogoPickerController<A, R extends object> extends Cont
   protected constructor(
     protected readonly kit: ScreenKit,
     ficha: CatalogoFicha,
+    private readonly filas: CatalogoFilas<A, R>,
   ) {
     super();
     this.titulo = ficha.titulo;
@@ -52,12 +70,11 @@ export abstract class CatalogoPickerController<A, R extends object> extends Cont
 
   /** The backend call of this catalogue. */
   protected abstract cargarCatalogo(): Promise<A>;
-  /** The row list of an answer. */
-  protected abstract filas(answer: A): R[];
+
   /** The row's shown field. */
-  abstract texto(row: R): string;
-  /** The row as the caller receives it. */
-  protected abstract aJson(row: R): Record<string, unknown>;
+  texto(row: R): string {
+    return this.filas.texto(row);
+  }
 
   override onInit(): void {
     void this.cargar();
@@ -77,7 +94,7 @@ export abstract class CatalogoPickerController<A, R extends object> extends Cont
       if (isConnectionFailure(error) && !this.terminado) await this.errorDeConexion();
       return;
     }
-    const filas = this.filas(answer);
+    const filas = this.filas.filas(answer);
     this.listaCompleta.value = filas;
     this.listaFiltrada.value = filas;
     this.cargado = true;
@@ -112,7 +129,7 @@ export abstract class CatalogoPickerController<A, R extends object> extends Cont
   /** A tap on a row: back with that row's JSON map, once. */
   elegir(row: R): void {
     if (!this.cargado) return;
-    this.cerrar([this.aJson(row)]);
+    this.cerrar([this.filas.aJson(row)]);
   }
 
   /** The done button: back without a result. */

@@ -19,7 +19,13 @@ import { CatalogoObligacionesModel } from '@/domain/model/catalogos/catalogo.obl
 import { ListFederadoTcPais, type CatalogoPaisModel } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { textoDe } from '@/presentation/shared/Utils/datos.requeridos';
-import { CatalogoPickerController, colorDe, enteroDe } from './catalogo.picker.controller';
+import {
+  CatalogoPickerController,
+  colorDe,
+  enteroDe,
+  porNombre,
+  type CatalogoFilas,
+} from './catalogo.picker.controller';
 
 type Api<K extends keyof ApiRepositoryInterface> = Pick<ApiRepositoryInterface, K>;
 
@@ -38,7 +44,15 @@ export class CatalogoColoniaController extends CatalogoPickerController<
     kit: ScreenKit,
     private readonly api: Api<'getCatalogoColonias'>,
   ) {
-    super(kit, { titulo: 'Colonia', etiqueta: 'Buscar Colonia' });
+    super(
+      kit,
+      { titulo: 'Colonia', etiqueta: 'Buscar Colonia' },
+      {
+        filas: (a) => a.listColoniaMunicipioEntidadDTO,
+        texto: porNombre,
+        aJson: (row) => ListColoniaMunicipioEntidadDto.toJson(row),
+      },
+    );
     const args = kit.navigation.arguments;
     this.cp = typeof args === 'string' ? args : '';
   }
@@ -48,42 +62,31 @@ export class CatalogoColoniaController extends CatalogoPickerController<
   protected cargarCatalogo() {
     return this.getCatalogoColonias();
   }
-  protected filas(a: CatalogoColoniaModel) {
-    return a.listColoniaMunicipioEntidadDTO;
-  }
-  texto(row: ListColoniaMunicipioEntidadDto): string {
-    return textoDe(row.dsNombre);
-  }
-  protected aJson(row: ListColoniaMunicipioEntidadDto) {
-    return ListColoniaMunicipioEntidadDto.toJson(row);
-  }
 }
 
-abstract class OrganoGaranteController extends CatalogoPickerController<
+const ORGANOS_GARANTES: CatalogoFilas<CatalogoEstadosModel, ListFederadoTcOrganoGarante> = {
+  filas: (a) => a.listFederadoTcOrganoGarante,
+  texto: porNombre,
+  aJson: (row) => ListFederadoTcOrganoGarante.toJson(row),
+};
+
+export class CatalogoEstadoController extends CatalogoPickerController<
   CatalogoEstadosModel,
   ListFederadoTcOrganoGarante
 > {
-  protected filas(a: CatalogoEstadosModel) {
-    return a.listFederadoTcOrganoGarante;
-  }
-  texto(row: ListFederadoTcOrganoGarante): string {
-    return textoDe(row.dsNombre);
-  }
-  protected aJson(row: ListFederadoTcOrganoGarante) {
-    return ListFederadoTcOrganoGarante.toJson(row);
-  }
-}
-
-export class CatalogoEstadoController extends OrganoGaranteController {
   constructor(
     kit: ScreenKit,
     private readonly api: Api<'getCatalogoEstados'>,
   ) {
-    super(kit, {
-      titulo: 'Entidad o Federación',
-      etiqueta: 'Buscar entidad o federación',
-      color: colorDe(kit.navigation.arguments),
-    });
+    super(
+      kit,
+      {
+        titulo: 'Entidad o Federación',
+        etiqueta: 'Buscar entidad o federación',
+        color: colorDe(kit.navigation.arguments),
+      },
+      ORGANOS_GARANTES,
+    );
   }
   getCatalogoEstados(): Promise<CatalogoEstadosModel> {
     return this.api.getCatalogoEstados();
@@ -93,12 +96,19 @@ export class CatalogoEstadoController extends OrganoGaranteController {
   }
 }
 
-export class CatalogoEstadoMexicoController extends OrganoGaranteController {
+export class CatalogoEstadoMexicoController extends CatalogoPickerController<
+  CatalogoEstadosModel,
+  ListFederadoTcOrganoGarante
+> {
   constructor(
     kit: ScreenKit,
     private readonly api: Api<'getCatalogoEstadosMexico'>,
   ) {
-    super(kit, { titulo: 'Estado', etiqueta: 'Buscar Estado', color: colorDe(kit.navigation.arguments) });
+    super(
+      kit,
+      { titulo: 'Estado', etiqueta: 'Buscar Estado', color: colorDe(kit.navigation.arguments) },
+      ORGANOS_GARANTES,
+    );
   }
   getCatalogoEstadosMexico(): Promise<CatalogoEstadosModel> {
     return this.api.getCatalogoEstadosMexico();
@@ -118,7 +128,15 @@ export class CatalogoInstitucionController extends CatalogoPickerController<
     private readonly api: Api<'getCatalogoInstitucion'>,
   ) {
     const args = (kit.navigation.arguments ?? {}) as { idOrgano?: unknown; color?: unknown };
-    super(kit, { titulo: 'Institución', etiqueta: 'Buscar institución', color: colorDe(args.color) });
+    super(
+      kit,
+      { titulo: 'Institución', etiqueta: 'Buscar institución', color: colorDe(args.color) },
+      {
+        filas: (a) => a.listFederadoTcSujetoObligado,
+        texto: porNombre,
+        aJson: (row) => ListFederadoTcSujetoObligado.toJson(row),
+      },
+    );
     this.idOrgano = enteroDe(args.idOrgano);
   }
   async getCatalogoInstitucion(): Promise<CatalogoInstitucionModel> {
@@ -126,15 +144,6 @@ export class CatalogoInstitucionController extends CatalogoPickerController<
   }
   protected cargarCatalogo() {
     return this.getCatalogoInstitucion();
-  }
-  protected filas(a: CatalogoInstitucionModel) {
-    return a.listFederadoTcSujetoObligado;
-  }
-  texto(row: ListFederadoTcSujetoObligado): string {
-    return textoDe(row.dsNombre);
-  }
-  protected aJson(row: ListFederadoTcSujetoObligado) {
-    return ListFederadoTcSujetoObligado.toJson(row);
   }
 }
 
@@ -147,7 +156,15 @@ export class CatalogoMunicipioController extends CatalogoPickerController<
     kit: ScreenKit,
     private readonly api: Api<'getCatalogoMunicipios'>,
   ) {
-    super(kit, { titulo: 'Municipio o Localidad', etiqueta: 'Buscar Municipio o Localidad' });
+    super(
+      kit,
+      { titulo: 'Municipio o Localidad', etiqueta: 'Buscar Municipio o Localidad' },
+      {
+        filas: (a) => a.listFederadoTcMunicipio,
+        texto: porNombre,
+        aJson: (row) => ListFederadoTcMunicipio.toJson(row),
+      },
+    );
     this.idEstado = enteroDe(kit.navigation.arguments);
   }
   async getCatalogoMunicipios(): Promise<CatalogoMunicipiosModel> {
@@ -155,15 +172,6 @@ export class CatalogoMunicipioController extends CatalogoPickerController<
   }
   protected cargarCatalogo() {
     return this.getCatalogoMunicipios();
-  }
-  protected filas(a: CatalogoMunicipiosModel) {
-    return a.listFederadoTcMunicipio;
-  }
-  texto(row: ListFederadoTcMunicipio): string {
-    return textoDe(row.dsNombre);
-  }
-  protected aJson(row: ListFederadoTcMunicipio) {
-    return ListFederadoTcMunicipio.toJson(row);
   }
 }
 
@@ -176,7 +184,15 @@ export class CatalogoObligacionesController extends CatalogoPickerController<
     kit: ScreenKit,
     private readonly api: Api<'getCatalogoObligaciones'>,
   ) {
-    super(kit, { titulo: 'Obligaciones', etiqueta: 'Buscar Obligación' });
+    super(
+      kit,
+      { titulo: 'Obligaciones', etiqueta: 'Buscar Obligación' },
+      {
+        filas: (a) => a,
+        texto: (row) => textoDe(row.titulo),
+        aJson: (row) => CatalogoObligacionesModel.toJson(row),
+      },
+    );
     this.idOrgano = enteroDe(kit.navigation.arguments);
   }
   async getCatalogoObligaciones(): Promise<CatalogoObligacionesModel[]> {
@@ -185,15 +201,6 @@ export class CatalogoObligacionesController extends CatalogoPickerController<
   protected cargarCatalogo() {
     return this.getCatalogoObligaciones();
   }
-  protected filas(a: CatalogoObligacionesModel[]) {
-    return a;
-  }
-  texto(row: CatalogoObligacionesModel): string {
-    return textoDe(row.titulo);
-  }
-  protected aJson(row: CatalogoObligacionesModel) {
-    return CatalogoObligacionesModel.toJson(row);
-  }
 }
 
 export class CatalogoPaisController extends CatalogoPickerController<CatalogoPaisModel, ListFederadoTcPais> {
@@ -201,22 +208,21 @@ export class CatalogoPaisController extends CatalogoPickerController<CatalogoPai
     kit: ScreenKit,
     private readonly api: Api<'getCatalogoPais'>,
   ) {
-    super(kit, { titulo: 'País', etiqueta: 'Buscar País' });
+    super(
+      kit,
+      { titulo: 'País', etiqueta: 'Buscar País' },
+      // A lenient answer may lack its list: an empty catalogue then.
+      {
+        filas: (a) => a.listFederadoTcPais ?? [],
+        texto: porNombre,
+        aJson: (row) => ListFederadoTcPais.toJson(row),
+      },
+    );
   }
   getCatalogoPais(): Promise<CatalogoPaisModel> {
     return this.api.getCatalogoPais();
   }
   protected cargarCatalogo() {
     return this.getCatalogoPais();
-  }
-  protected filas(a: CatalogoPaisModel) {
-    // A lenient answer may lack its list: an empty catalogue then.
-    return a.listFederadoTcPais ?? [];
-  }
-  texto(row: ListFederadoTcPais): string {
-    return textoDe(row.dsNombre);
-  }
-  protected aJson(row: ListFederadoTcPais) {
-    return ListFederadoTcPais.toJson(row);
   }
 }
