@@ -33,7 +33,6 @@ import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { WizardController } from '@/presentation/shared/Utils/wizard.controller';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
-import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
@@ -465,9 +464,5 @@ export class AltaQuejasController extends WizardController {
   removeFormatoAccesible(): void {
     this.formatoTexto.texto.value = '';
     this.formatoElegido.value = null;
-  }
-
-  abrirAvisoPrivacidad(): void {
-    void abrirAvisoPrivacidad(this.kit.navigation);
   }
 }

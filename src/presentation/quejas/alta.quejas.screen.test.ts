@@ -151,7 +151,7 @@ describe('the complaint wizard screen', () => {
     await flushPromises();
     await siguiente(wrapper);
     expect([controller.pasoActual.value, host.snackbars.length]).toEqual([2, 1]);
-    await wrapper.get('button.texto').trigger('click');
+    await wrapper.get('button.aviso').trigger('click');
     expect(navigation.toNamed.mock.calls[0][0]).toBe('/webview');
     expect(controller.avisoAceptado.value).toBe(true);
   });

@@ -47,7 +47,6 @@ import { Validators } from '@/presentation/shared/Utils/validators';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { RED, TEAL } from '@/presentation/shared/Widgets/colors';
 import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
-import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
 import { sinCaracteresReservados } from './solicitud.datos.personales.filtros';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
@@ -372,11 +371,6 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
         dsAccesibilidadOtro: a.campo === 'otras' ? this.asistenciaOtras.texto.value : null,
       }),
     );
-  }
-
-  /** The privacy notice; reading it does not tick the consent. */
-  abrirAvisoPrivacidad(): void {
-    void abrirAvisoPrivacidad(this.kit.navigation);
   }
 
   // --- Choosers -------------------------------------------------------------

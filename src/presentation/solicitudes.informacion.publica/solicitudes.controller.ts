@@ -33,7 +33,6 @@ import {
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
 import { Validators } from '@/presentation/shared/Utils/validators';
 import { MAGENTA, PURPLE, RED } from '@/presentation/shared/Widgets/colors';
-import { abrirAvisoPrivacidad } from '@/presentation/shared/Utils/custom.webview.actions';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 type Sujeto = ListFederadoTcSujetoObligado;
@@ -339,10 +338,6 @@ export class SolicitudesController extends SolicitudWizardController {
   }
 
   // Step 3.
-
-  abrirAvisoPrivacidad(): void {
-    void abrirAvisoPrivacidad(this.kit.navigation);
-  }
 
   // The submission.
 

@@ -1,6 +1,7 @@
 import { ref } from 'vue';
 import { Controller } from '@/platform/controller';
 import { RED_70 } from '@/presentation/shared/Widgets/colors';
+import { abrirAvisoPrivacidad } from './custom.webview.actions';
 import type { Formulario } from './form';
 import type { ScreenKit } from './screen.kit';
 
@@ -80,6 +81,11 @@ export abstract class WizardController extends Controller {
 
   setAceptaAvisoPrivacidad(value: boolean): void {
     this.aceptaAvisoPrivacidad.value = value;
+  }
+
+  /** The privacy notice; reading it does not tick the consent. */
+  abrirAvisoPrivacidad(): void {
+    void abrirAvisoPrivacidad(this.kit.navigation);
   }
 
   /** The back button of the app bar. */
