@@ -10,9 +10,32 @@ import type { OverlayHost } from './overlays';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- components are constructors of any signature
 export type ScreenOf<C> = abstract new (...args: any[]) => { $props: { readonly controller: C } };
 
-export interface RouteEntry<C extends Controller = Controller> {
+/**
+ * What a route is opened with (`args`) and hands back to whoever opened it
+ * (`result`); a table of them by name types every navigation.
+ */
+export interface Route<A = undefined, R = undefined> {
+  readonly args: A;
+  readonly result: R;
+}
+
+/** What route `N` of table `M` is opened with. */
+export type ArgsOf<M, N extends keyof M> = M[N] extends Route<infer A, unknown> ? A : never;
+/** What route `N` of table `M` hands back. */
+export type ResultOf<M, N extends keyof M> = M[N] extends Route<unknown, infer R> ? R : never;
+/** The arguments after a route's name: none, optional or required, as the route takes them. */
+export type ArgsParam<M, N extends keyof M> = [ArgsOf<M, N>] extends [undefined]
+  ? []
+  : undefined extends ArgsOf<M, N>
+    ? [args?: ArgsOf<M, N>]
+    : [args: ArgsOf<M, N>];
+
+/** The names of table `M`. */
+export type RouteName<M> = keyof M & string;
+
+export interface RouteEntry<C extends Controller = Controller, N extends string = string> {
   /** The route's name, also its path ("/mis.solicitudes/detalle"). */
-  readonly name: string;
+  readonly name: N;
   /**
    * Loads the route's binding, and with it its controller's code; like the screen,
    * only when the route is first opened, so the first load carries neither.
@@ -22,12 +45,12 @@ export interface RouteEntry<C extends Controller = Controller> {
   readonly screen: () => Promise<{ readonly default: ScreenOf<C> }>;
 }
 
-/** A route entry whose binding and screen agree on the controller. */
-export function defineRoute<C extends Controller>(
-  name: string,
-  binding: () => Promise<Binding<C>>,
+/** A route entry whose binding (made for this route) and screen agree on the controller. */
+export function defineRoute<C extends Controller, N extends string>(
+  name: N,
+  binding: () => Promise<Binding<C, N>>,
   screen: () => Promise<{ readonly default: ScreenOf<C> }>,
-): RouteEntry<C> {
+): RouteEntry<C, N> {
   return Object.freeze({ name, binding, screen });
 }
 
@@ -44,6 +67,32 @@ export interface StackEntry {
 export interface NavigatorOptions extends Pick<LoadRetry, 'retryWhen' | 'canFetch'> {
   /** Told when a screen's code could not be loaded; the navigation waits and tries again. */
   readonly onScreenLoadFailure?: (error: unknown) => void;
+}
+
+/**
+ * An entry's navigation typed by the route table `M`, for the entry of route `N`:
+ * a route is opened with what it takes, its answer comes back as what it hands back,
+ * and this entry's own arguments and result are its route's.
+ */
+export interface TypedNavigation<M, N extends keyof M> {
+  /** None when the entry was opened from outside the table (the e2e test bridge). */
+  readonly arguments: ArgsOf<M, N> | undefined;
+  readonly isOnTop: boolean;
+  toNamed<T extends RouteName<M>>(name: T, ...args: ArgsParam<M, T>): Promise<ResultOf<M, T> | undefined>;
+  offNamed<T extends RouteName<M>>(name: T, ...args: ArgsParam<M, T>): Promise<void>;
+  offAllNamed<T extends RouteName<M>>(name: T, ...args: ArgsParam<M, T>): Promise<void>;
+  back(result?: ResultOf<M, N>, times?: number): Promise<void>;
+  preload(name: RouteName<M>): void;
+}
+
+/**
+ * The entry's navigation seen through the route table. The table is the only
+ * way in: every route a controller opens is opened with its declared arguments,
+ * so the entry's arguments are its route's (a route opened from outside the app,
+ * by a push message or the test bridge, still checks what it reads).
+ */
+export function typedNavigation<M, N extends keyof M>(navigation: RouteNavigation): TypedNavigation<M, N> {
+  return navigation as unknown as TypedNavigation<M, N>;
 }
 
 /** The navigation a controller may do: only while its own entry is on top, so a late answer replaces no other screen. */

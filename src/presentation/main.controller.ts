@@ -7,6 +7,7 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import { Controller } from '@/platform/controller';
 import type { Navigator } from '@/platform/navigation';
 import type { PushData, PushStreams } from '@/platform/push-stream';
+import type { ArgumentosDe, NombreRuta } from './shared/rutas';
 
 /** What the push routing asks of the backend. */
 export type MainApiRepository = Pick<
@@ -119,7 +120,7 @@ export class MainController extends Controller {
   }
 
   /** Pushes the route over whatever is showing; the route already on top stays alone. */
-  private async goTo(name: string, args: Record<string, unknown>): Promise<void> {
+  private async goTo<N extends NombreRuta>(name: N, args: ArgumentosDe<N>): Promise<void> {
     void this.navigatorKey.toNamed(name, args).catch(() => {});
     await this.navigatorKey.idle();
   }

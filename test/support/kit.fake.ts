@@ -1,11 +1,12 @@
 import type { Component } from 'vue';
 import { vi } from 'vitest';
-import type { RouteNavigation } from '@/platform/navigation';
+import { typedNavigation, type RouteNavigation } from '@/platform/navigation';
 import type { OverlayHandle, Overlays } from '@/platform/overlays';
 import { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import type { ReportHost } from '@/presentation/shared/Utils/call.and.report';
 import type { DialogOpener } from '@/presentation/shared/Utils/dialog.opener';
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
+import type { Rutas } from '@/presentation/shared/rutas';
 import { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import type { ErrorDialogOptions } from '@/presentation/shared/Widgets/dialogs';
 
@@ -86,7 +87,12 @@ export function fakeKit(args?: unknown) {
   const navigation = new FakeNavigation(args);
   const host = new FakeReportHost();
   const overlays = new FakeOverlays();
-  const kit = new ScreenKit(navigation as RouteNavigation, host, overlays as unknown as Overlays);
+  // Any route's kit: a test opens the controller with whatever arguments it needs.
+  const kit = new ScreenKit<never>(
+    typedNavigation<Rutas, never>(navigation as RouteNavigation),
+    host,
+    overlays as unknown as Overlays,
+  );
   return { kit, navigation, host, overlays };
 }
 

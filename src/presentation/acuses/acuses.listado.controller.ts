@@ -26,7 +26,7 @@ export class AcusesListadoController extends Controller {
   constructor(
     private readonly apiRepository: Pick<ApiRepositoryInterface, 'getAcuseRegistroSolicitud'>,
     private readonly localRepository: Pick<LocalRepositoryInterface, 'getUser'>,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/acuses/listado'>,
     private readonly documentos: Pick<DocumentOpener, 'abrir'>,
   ) {
     super();

@@ -52,7 +52,7 @@ export class AuthController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/auth'>,
     private readonly push: Pick<PushAdapter, 'getDeviceToken'>,
   ) {
     super();

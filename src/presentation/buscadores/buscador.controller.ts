@@ -1,6 +1,7 @@
 import type { Ref } from 'vue';
 import { Controller } from '@/platform/controller';
 import type { ScreenSize } from '@/platform/screen-size';
+import type { RutaSinArgumentos } from '@/presentation/shared/rutas';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
 /** "/buscadores": the list of the national searches under a bar of its own. */
@@ -12,7 +13,7 @@ export class BuscadorController extends Controller {
     super();
   }
 
-  abrir(ruta: string): void {
+  abrir(ruta: RutaSinArgumentos): void {
     void this.kit.navigation.toNamed(ruta);
   }
 

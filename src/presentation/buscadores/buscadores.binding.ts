@@ -20,30 +20,37 @@ const servicios = (d: Dependencias): ServiciosResultado => ({
 });
 
 export class NacionalSolicitudesBinding extends binding(
+  '/buscadores/solicitudes',
   NacionalSolicitudesController,
   (d) => new NacionalSolicitudesController(d.kit, d.api),
 ) {}
 export class NacionalQuejasBinding extends binding(
+  '/buscadores/quejas',
   NacionalQuejasController,
   (d) => new NacionalQuejasController(d.kit, d.api),
 ) {}
 export class NacionalObligacionesBinding extends binding(
+  '/buscadores/obligaciones',
   NacionalObligacionesController,
   (d) => new NacionalObligacionesController(d.kit, d.api),
 ) {}
 export class NacionalSolicitudesListadoBinding extends binding(
+  '/buscadores/solicitudes/listado',
   NacionalSolicitudesListadoController,
   (d) => new NacionalSolicitudesListadoController(d.api, d.kit, servicios(d)),
 ) {}
 export class NacionalQuejasListadoBinding extends binding(
+  '/buscadores/quejas/listado',
   NacionalQuejasListadoController,
   (d) => new NacionalQuejasListadoController(d.api, d.kit, servicios(d)),
 ) {}
 export class NacionalObligacionesListadoBinding extends binding(
+  '/buscadores/obligaciones/listado',
   NacionalObligacionesListadoController,
   (d) => new NacionalObligacionesListadoController(d.api, d.kit, servicios(d)),
 ) {}
 export class BuscadorBindig extends binding(
+  '/buscadores',
   BuscadorController,
   (d) => new BuscadorController(d.kit, d.screenSize),
 ) {}

@@ -33,9 +33,9 @@ function setup<C>(Form: new (kit: ScreenKit, api: ApiRepositoryInterface) => C) 
   return { c, repo, ...fakes };
 }
 
-/** The picker's answer: a list with the chosen row's map. */
+/** The pickers' answers: the chosen rows, in order. */
 const picks = (navigation: ReturnType<typeof fakeKit>['navigation'], ...rows: unknown[]) => {
-  for (const row of rows) navigation.toNamed.mockResolvedValueOnce([row] as never);
+  for (const row of rows) navigation.toNamed.mockResolvedValueOnce(row as never);
 };
 
 describe('request and complaint search forms', () => {
@@ -89,8 +89,8 @@ describe('request and complaint search forms', () => {
   it('advanced searches: empty texts go with requests; complaints leave out an empty keyword', async () => {
     const s = setup(NacionalSolicitudesController);
     picks(s.navigation, estado(9), inst(90003));
-    await s.c.elegirEstado();
-    await s.c.elegirInstitucion();
+    await s.c.estadoInstitucion.elegirEstado();
+    await s.c.estadoInstitucion.elegirInstitucion();
     await s.c.buscarAvanzada();
     const [sb] = s.repo.sent('buscarSolicitudesNacionalAvanzado');
     expect(buscadorNacionalModelToJson(sb)).toBe(
@@ -104,8 +104,8 @@ describe('request and complaint search forms', () => {
 
     const q = setup(NacionalQuejasController);
     picks(q.navigation, estado(9), inst(90003));
-    await q.c.elegirEstado();
-    await q.c.elegirInstitucion();
+    await q.c.estadoInstitucion.elegirEstado();
+    await q.c.estadoInstitucion.elegirInstitucion();
     await q.c.buscarAvanzada();
     q.c.busqueda.escribir('agua  potable');
     await q.c.buscarAvanzada();
@@ -123,12 +123,12 @@ describe('request and complaint search forms', () => {
   it('a different state drops the institution; the same state keeps it', async () => {
     const { c, navigation } = setup(NacionalSolicitudesController);
     picks(navigation, estado(9), inst(90003), estado(9));
-    await c.elegirEstado();
-    await c.elegirInstitucion();
-    await c.elegirEstado();
+    await c.estadoInstitucion.elegirEstado();
+    await c.estadoInstitucion.elegirInstitucion();
+    await c.estadoInstitucion.elegirEstado();
     expect(c.institucionTexto.texto.value).toBe('Sistema de Aguas de la Ciudad de México');
     picks(navigation, estado(15));
-    await c.elegirEstado();
+    await c.estadoInstitucion.elegirEstado();
     expect([c.estadoTexto.texto.value, c.institucion.value, c.institucionTexto.texto.value]).toEqual([
       'Estado de México',
       null,
@@ -137,21 +137,21 @@ describe('request and complaint search forms', () => {
   });
 
   it('the institution field without a state warns and forgets an earlier choice', async () => {
-    const { c, navigation, overlays } = setup(NacionalQuejasController);
+    const { c, navigation, host } = setup(NacionalQuejasController);
     picks(navigation, estado(9), inst(90003));
-    await c.elegirEstado();
-    await c.elegirInstitucion();
+    await c.estadoInstitucion.elegirEstado();
+    await c.estadoInstitucion.elegirInstitucion();
     c.removeEstado();
-    await c.elegirInstitucion();
+    await c.estadoInstitucion.elegirInstitucion();
     await flush();
     expect(c.institucionTexto.texto.value).toBe('');
-    expect(overlays.shown.at(-1)?.props).toMatchObject({
+    expect(host.dialogs.at(-1)).toMatchObject({
       title: 'Atención',
       description: 'No has seleccionado el estado o federación',
     });
     // A picker closed without a choice changes nothing.
     navigation.toNamed.mockResolvedValueOnce(undefined);
-    await c.elegirEstado();
+    await c.estadoInstitucion.elegirEstado();
     expect(c.estadoTexto.texto.value).toBe('');
   });
 
@@ -159,7 +159,7 @@ describe('request and complaint search forms', () => {
     const { c, navigation } = setup(NacionalSolicitudesController);
     c.switcherFormulario();
     picks(navigation, estado(9));
-    await c.elegirEstado();
+    await c.estadoInstitucion.elegirEstado();
     c.busqueda.escribir('agua');
     c.fechaInicio.escribir('1/2/2023');
     c.fechaFin.escribir('3/4/2023');
@@ -209,8 +209,8 @@ describe('obligations search form', () => {
   it('builds the body without a format and hands the formats and names to the list', async () => {
     const { c, repo, navigation } = setup(NacionalObligacionesController);
     picks(navigation, estado(9), inst(90003));
-    await c.elegirEstado();
-    await c.elegirInstitucion();
+    await c.estadoInstitucion.elegirEstado();
+    await c.estadoInstitucion.elegirInstitucion();
     c.busqueda.escribir('agua potable');
     await c.buscar();
     expect(repo.getCatalogoObligaciones).toHaveBeenCalledWith(9);
@@ -227,15 +227,15 @@ describe('obligations search form', () => {
   });
 
   it('a different state drops the institution and the format; the format field needs a state', async () => {
-    const { c, navigation, overlays } = setup(NacionalObligacionesController);
+    const { c, navigation, host } = setup(NacionalObligacionesController);
     await c.elegirObligacion();
     await flush();
-    expect(overlays.shown[0]?.props).toMatchObject({
+    expect(host.dialogs[0]).toMatchObject({
       description: 'No has seleccionado el estado o federación',
     });
     picks(navigation, estado(9), inst(90003));
-    await c.elegirEstado();
-    await c.elegirInstitucion();
+    await c.estadoInstitucion.elegirEstado();
+    await c.estadoInstitucion.elegirInstitucion();
     c.setObligacion({
       idFormato: 91,
       idEntidadFederativa: 9,
@@ -251,7 +251,7 @@ describe('obligations search form', () => {
     expect(c.obligacion.value).toBeNull();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/obligaciones', 9);
     picks(navigation, estado(15));
-    await c.elegirEstado();
+    await c.estadoInstitucion.elegirEstado();
     expect([c.institucion.value, c.obligacion.value]).toEqual([null, null]);
   });
 });
@@ -261,8 +261,8 @@ describe('the search forms check themselves, with no view mounted', () => {
   const avanzada = async (c: Twin, navigation: ReturnType<typeof fakeKit>['navigation']) => {
     c.switcherFormulario();
     picks(navigation, estado(9), inst(90003));
-    await c.elegirEstado();
-    await c.elegirInstitucion();
+    await c.estadoInstitucion.elegirEstado();
+    await c.estadoInstitucion.elegirInstitucion();
   };
   it.each<
     [

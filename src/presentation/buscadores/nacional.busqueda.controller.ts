@@ -6,10 +6,11 @@ import type { BuscadorNacionalListadoQuejasModel } from '@/domain/model/buscador
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import { pickDate, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
+import type { ArgumentoListado } from '@/presentation/shared/rutas';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { MAGENTA, PURPLE } from '@/presentation/shared/Widgets/colors';
 import { fechaBusqueda, palabrasDe, validarFolio } from './buscadores.util';
-import { EstadoInstitucionController } from './nacional.estado.institucion';
+import { EstadoInstitucionController, type ColoresPickers } from './nacional.estado.institucion';
 
 const PRIMER_DIA: CalendarDate = { year: 2018, month: 1, day: 1 };
 const ULTIMO_DIA: CalendarDate = { year: 2030, month: 1, day: 1 };
@@ -18,8 +19,10 @@ const ULTIMO_DIA: CalendarDate = { year: 2030, month: 1, day: 1 };
 export interface FichaBusqueda {
   readonly titulo: string;
   readonly color: number;
-  readonly rutaListado: string;
+  readonly rutaListado: RutaListado;
 }
+
+type RutaListado = '/buscadores/solicitudes/listado' | '/buscadores/quejas/listado';
 
 /**
  * The national search of requests or complaints: by folio, or by state,
@@ -47,12 +50,15 @@ export abstract class NacionalBusquedaController<R> extends EstadoInstitucionCon
   protected constructor(
     kit: ScreenKit,
     readonly ficha: FichaBusqueda,
+    colores: ColoresPickers,
   ) {
-    super(kit);
+    super(kit, colores);
   }
 
   protected abstract buscarSimple(): Promise<R>;
   protected abstract buscarAvanzado(): Promise<R>;
+  /** Opens the result list with the first page. */
+  protected abstract abrirListado(args: ArgumentoListado<R>): Promise<unknown>;
 
   removeAllData(): void {
     this.removeEstado();
@@ -98,7 +104,7 @@ export abstract class NacionalBusquedaController<R> extends EstadoInstitucionCon
     this.kit.navigation.preload(this.ficha.rutaListado);
     const outcome = await this.kit.send(call);
     if (!outcome.ok) return;
-    await this.kit.navigation.toNamed(this.ficha.rutaListado, {
+    await this.abrirListado({
       historial: outcome.value,
       highlight: palabrasDe(this.busqueda.texto.value),
     });
@@ -112,19 +118,19 @@ export class NacionalSolicitudesController extends NacionalBusquedaController<Bu
     kit: ScreenKit,
     private readonly api: Api<'buscarSolicitudesNacionalSimple' | 'buscarSolicitudesNacionalAvanzado'>,
   ) {
-    super(kit, {
-      titulo: 'Solcitudes de información',
-      color: PURPLE,
-      rutaListado: '/buscadores/solicitudes/listado',
-    });
+    super(
+      kit,
+      {
+        titulo: 'Solcitudes de información',
+        color: PURPLE,
+        rutaListado: '/buscadores/solicitudes/listado',
+      },
+      { colorEstado: PURPLE, colorInstitucion: PURPLE },
+    );
   }
 
-  protected argumentoEstado(): unknown {
-    return PURPLE;
-  }
-
-  protected argumentoInstitucion(idOrgano: number): unknown {
-    return { idOrgano, color: PURPLE };
+  protected abrirListado(args: ArgumentoListado<BuscadorNacionalListadoSolicitudesModel>) {
+    return this.kit.navigation.toNamed('/buscadores/solicitudes/listado', args);
   }
 
   buscarSolicitudesNacionalSimple(): Promise<BuscadorNacionalListadoSolicitudesModel> {
@@ -160,15 +166,11 @@ export class NacionalQuejasController extends NacionalBusquedaController<Buscado
     kit: ScreenKit,
     private readonly api: Api<'buscarQuejasNacionalSimple' | 'buscarQuejasNacionalAvanzado'>,
   ) {
-    super(kit, { titulo: 'Buscar quejas', color: MAGENTA, rutaListado: '/buscadores/quejas/listado' });
+    super(kit, { titulo: 'Buscar quejas', color: MAGENTA, rutaListado: '/buscadores/quejas/listado' }, {});
   }
 
-  protected argumentoEstado(): unknown {
-    return undefined;
-  }
-
-  protected argumentoInstitucion(idOrgano: number): unknown {
-    return { idOrgano };
+  protected abrirListado(args: ArgumentoListado<BuscadorNacionalListadoQuejasModel>) {
+    return this.kit.navigation.toNamed('/buscadores/quejas/listado', args);
   }
 
   buscarQuejasNacionalSimple(): Promise<BuscadorNacionalListadoQuejasModel> {

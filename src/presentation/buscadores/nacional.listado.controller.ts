@@ -11,6 +11,7 @@ import { EnviarEstadisticoQuejasModel } from '@/domain/model/buscadores/enviar.e
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { CreatePdfSolicitudUtil } from '@/presentation/shared/Utils/create.pdf.solicitud.util';
 import { CreatePdfQuejasUtil } from '@/presentation/shared/Utils/create.pdf.queja.util';
+import type { ArgumentoListado } from '@/presentation/shared/rutas';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import { MAGENTA } from '@/presentation/shared/Widgets/colors';
@@ -23,14 +24,6 @@ export interface Pagina<C> {
   readonly totalElements: number | null;
 }
 
-interface ArgumentoListado<P> {
-  historial?: P;
-  highlight?: unknown;
-}
-
-const textos = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-
 /** The first page of a national request or complaint search, as the form received it. */
 export abstract class NacionalListadoController<C, P extends Pagina<C>> extends ResultadoController {
   abstract readonly titulo: string;
@@ -42,11 +35,11 @@ export abstract class NacionalListadoController<C, P extends Pagina<C>> extends 
     api: Pick<ApiRepositoryInterface, 'compartirSolicitud'>,
     kit: ScreenKit,
     servicios: ServiciosResultado,
+    args: ArgumentoListado<P> | undefined,
   ) {
     super(api, kit, servicios);
-    const args = (kit.navigation.arguments ?? {}) as ArgumentoListado<P>;
-    this.historial = args.historial ?? null;
-    this.highlight = textos(args.highlight);
+    this.historial = args?.historial ?? null;
+    this.highlight = args?.highlight ?? [];
   }
 
   get filas(): readonly C[] {
@@ -85,10 +78,10 @@ export class NacionalSolicitudesListadoController extends NacionalListadoControl
 
   constructor(
     private readonly apiSolicitudes: ListadoApi<'enviarEstadisticoSolicitud'>,
-    kit: ScreenKit,
+    kit: ScreenKit<'/buscadores/solicitudes/listado'>,
     servicios: ServiciosResultado,
   ) {
-    super(apiSolicitudes, kit, servicios);
+    super(apiSolicitudes, kit, servicios, kit.navigation.arguments);
   }
 
   enviarEstadistico(model: EnviarEstadisticoSolicitudModel): void {
@@ -144,10 +137,10 @@ export class NacionalQuejasListadoController extends NacionalListadoController<
 
   constructor(
     private readonly apiQuejas: ListadoApi<'enviarEstadisticoQuejas'>,
-    kit: ScreenKit,
+    kit: ScreenKit<'/buscadores/quejas/listado'>,
     servicios: ServiciosResultado,
   ) {
-    super(apiQuejas, kit, servicios);
+    super(apiQuejas, kit, servicios, kit.navigation.arguments);
   }
 
   enviarEstadistico(model: EnviarEstadisticoQuejasModel): void {

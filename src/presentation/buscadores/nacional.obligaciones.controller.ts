@@ -9,7 +9,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { palabrasDe, validarFolio } from './buscadores.util';
-import { eleccion, EstadoInstitucionController } from './nacional.estado.institucion';
+import { EstadoInstitucionController } from './nacional.estado.institucion';
 
 /** The national search of transparency obligations: it builds the search, the result list runs it. */
 export class NacionalObligacionesController extends EstadoInstitucionController {
@@ -31,22 +31,16 @@ export class NacionalObligacionesController extends EstadoInstitucionController 
     super(kit);
   }
 
-  protected argumentoEstado(): unknown {
-    return undefined;
-  }
-
-  protected argumentoInstitucion(idOrgano: number): unknown {
-    return { idOrgano };
-  }
-
   /** A format belongs to one guarantor body's catalogue, so it goes with the institution. */
   protected override alCambiarEstado(): void {
-    super.alCambiarEstado();
     this.removeObligacion();
   }
 
   setObligacion(json: unknown): void {
-    const elegida = CatalogoObligacionesModel.fromJson(json);
+    this.tomarObligacion(CatalogoObligacionesModel.fromJson(json));
+  }
+
+  private tomarObligacion(elegida: CatalogoObligacionesModel): void {
     this.obligacion.value = elegida;
     this.obligacionTexto.escribir(elegida.titulo);
   }
@@ -58,12 +52,10 @@ export class NacionalObligacionesController extends EstadoInstitucionController 
 
   async elegirObligacion(): Promise<void> {
     this.removeObligacion();
-    const estado = this.estado.value;
-    if (!estado) return this.sinEstado();
-    const json = eleccion(
-      await this.kit.navigation.toNamed('/catalogos/obligaciones', estado.idOrganoGarante),
-    );
-    if (json !== undefined) this.setObligacion(json);
+    const estado = this.estadoInstitucion.conEstado();
+    if (!estado) return;
+    const elegida = await this.kit.navigation.toNamed('/catalogos/obligaciones', estado.idOrganoGarante);
+    if (elegida) this.tomarObligacion(elegida);
   }
 
   /** The search body and the state's formats, for the result list. Only with a state chosen. */

@@ -90,11 +90,6 @@ export function leerFila(
   };
 }
 
-interface ArgumentoObligaciones {
-  opciones?: BuscadorNacionalOpcionesModel;
-  highlight?: unknown;
-}
-
 type Api = Pick<
   ApiRepositoryInterface,
   'buscarObligacionesNacional' | 'enviarEstadisticoObligaciones' | 'compartirSolicitud'
@@ -118,11 +113,11 @@ export class NacionalObligacionesListadoController extends ResultadoController {
 
   constructor(
     private readonly apiObligaciones: Api,
-    kit: ScreenKit,
+    kit: ScreenKit<'/buscadores/obligaciones/listado'>,
     servicios: ServiciosResultado,
   ) {
     super(apiObligaciones, kit, servicios, PURPLE);
-    const args = (kit.navigation.arguments ?? {}) as ArgumentoObligaciones;
+    const args = kit.navigation.arguments ?? {};
     this.opciones = args.opciones ?? null;
     this.highlight = Array.isArray(args.highlight)
       ? args.highlight.filter((v): v is string => typeof v === 'string')

@@ -34,18 +34,18 @@ async function picker(
   controller.onInit();
   await flush();
   const row = (id: number) => controller.listaCompleta.value.find((r) => r.idSujetoObligado === id)!;
-  const result = () => (parts.navigation.back.mock.calls[0]?.[0] as unknown[][] | undefined)?.[0];
+  const result = () => parts.navigation.back.mock.calls[0]?.[0];
   return { controller, api, row, result, ...parts };
 }
 
 const ids = (list: ListFederadoTcSujetoObligado[]) => list.map((s) => s.idSujetoObligado);
 
 describe('the multiple-institution picker', () => {
-  it('nothing chosen, done: a one-element list holding an empty list', async () => {
+  it('nothing chosen, done: an empty list', async () => {
     const { controller, navigation, api } = await picker([], [1, 2]);
     expect(api.getCatalogoInstitucion).toHaveBeenCalledWith(9);
     controller.onRespuestaSujetos();
-    expect(navigation.back).toHaveBeenCalledExactlyOnceWith([[]]);
+    expect(navigation.back).toHaveBeenCalledExactlyOnceWith([]);
   });
 
   it("marks the caller's institutions by code and counts those of other bodies", async () => {

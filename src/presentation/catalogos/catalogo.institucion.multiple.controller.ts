@@ -5,15 +5,10 @@ import type {
   ListFederadoTcSujetoObligado,
 } from '@/domain/model/catalogos/catalogo.institucion.model';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { CatalogoPickerController, colorDe, enteroDe, porNombre } from './catalogo.picker.controller';
+import type { ArgsDataMultiple } from '@/presentation/shared/rutas';
+import { CatalogoPickerController, porNombre } from './catalogo.picker.controller';
 
 type Sujeto = ListFederadoTcSujetoObligado;
-
-export interface ArgsDataMultiple {
-  /** The caller's own list, changed in place. */
-  list: Sujeto[];
-  idOrganoGarante: number | null;
-}
 
 /** The total across every guarantor body. */
 export const LIMITE_SELECCIONADOS = 33;
@@ -21,7 +16,8 @@ export const LIMITE_SELECCIONADOS = 33;
 /** Chooses up to 33 institutions, keeping the caller's running list up to date. */
 export class CatalogoInstitucionMultipleController extends CatalogoPickerController<
   CatalogoInstitucionModel,
-  Sujeto
+  Sujeto,
+  Sujeto[]
 > {
   readonly argsData: ArgsDataMultiple;
   listaSeleccionados: Sujeto[] = [];
@@ -31,20 +27,16 @@ export class CatalogoInstitucionMultipleController extends CatalogoPickerControl
   private readonly revision = ref(0);
 
   constructor(
-    kit: ScreenKit,
+    kit: ScreenKit<'/catalogos/institucion.multiple'>,
     private readonly api: Pick<ApiRepositoryInterface, 'getCatalogoInstitucion'>,
   ) {
-    const args = (kit.navigation.arguments ?? {}) as { color?: unknown; argsData?: unknown };
+    const args = kit.navigation.arguments;
     super(
       kit,
-      { titulo: 'Institución', etiqueta: 'Buscar institución', color: colorDe(args.color) },
-      { filas: (a) => a.listFederadoTcSujetoObligado, texto: porNombre, aJson: (row) => ({ ...row }) },
+      { titulo: 'Institución', etiqueta: 'Buscar institución', color: args?.color },
+      { filas: (a) => a.listFederadoTcSujetoObligado, texto: porNombre },
     );
-    const data = (args.argsData ?? {}) as { list?: unknown; idOrganoGarante?: unknown };
-    this.argsData = {
-      list: Array.isArray(data.list) ? (data.list as Sujeto[]) : [],
-      idOrganoGarante: enteroDe(data.idOrganoGarante),
-    };
+    this.argsData = args?.argsData ?? { list: [], idOrganoGarante: null };
   }
 
   override onInit(): void {
@@ -117,10 +109,10 @@ export class CatalogoInstitucionMultipleController extends CatalogoPickerControl
     this.actualizar();
   }
 
-  /** Done: the caller's own list, merged, in a one-element list. */
+  /** Done: the caller's own list, merged. */
   onRespuestaSujetos(): void {
     this.getMergeSujetos(this.listaSeleccionados, this.listaCompleta.value);
-    this.cerrar([this.listaSeleccionados]);
+    this.cerrar(this.listaSeleccionados);
   }
 
   override elegir(row: Sujeto): void {

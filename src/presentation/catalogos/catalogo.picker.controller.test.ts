@@ -86,18 +86,17 @@ describe('a catalogue picker', () => {
     expect(shown(controller)).toEqual(NOMBRES);
   });
 
-  it('a tap on a filtered row hands back that row as its JSON map, and closes once', async () => {
+  it('a tap on a filtered row hands back that row, and closes once', async () => {
     const { controller, navigation } = await estadoPicker();
     controller.buscador('son');
     const row = controller.listaFiltrada.value![0];
     controller.elegir(row);
     controller.elegir(row);
     controller.terminar();
-    expect(navigation.back).toHaveBeenCalledTimes(1);
-    expect(navigation.back).toHaveBeenCalledWith([ListFederadoTcOrganoGarante.toJson(row)]);
+    expect(navigation.back).toHaveBeenCalledExactlyOnceWith(row);
   });
 
-  it('a colony row hands back every key of its record', async () => {
+  it('a colony picker lists the colonies of its postal code', async () => {
     const parts = fakeKit('06700');
     const row = ListColoniaMunicipioEntidadDto.create({
       dsNombre: 'Roma Norte',
@@ -119,15 +118,7 @@ describe('a catalogue picker', () => {
     await flush();
     controller.elegir(controller.listaFiltrada.value![0]);
     expect(api.getCatalogoColonias).toHaveBeenCalledWith('06700');
-    const [[result]] = parts.navigation.back.mock.calls as unknown as [[Record<string, unknown>[]]];
-    expect(result).toHaveLength(1);
-    expect(Object.keys(result[0])).toEqual([
-      'dsNombre',
-      'idColonia',
-      'idMunicipio',
-      'idEntidadFederativa',
-      'idCodigoPostal',
-    ]);
+    expect(parts.navigation.back).toHaveBeenCalledExactlyOnceWith(row);
   });
 
   it('a tap while loading does nothing; done closes without a result', async () => {

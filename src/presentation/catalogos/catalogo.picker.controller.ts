@@ -14,7 +14,7 @@ export interface CatalogoFicha {
 }
 
 /**
- * How a catalogue's answer gives its rows, shows one and hands one back. (Methods, not function
+ * How a catalogue's answer gives its rows and shows one. (Methods, not function
  * properties, so that every picker passes for the screens' `CatalogoPickerController<unknown, object>`.)
  */
 export interface CatalogoFilas<A, R> {
@@ -22,19 +22,16 @@ export interface CatalogoFilas<A, R> {
   filas(answer: A): R[];
   /** The row's shown field. */
   texto(row: R): string;
-  /** The row as the caller receives it. */
-  aJson(row: R): Record<string, unknown>;
+}
+
+/** What a picker needs of its kit: the overlays, and a navigation that hands back `T`. */
+export interface KitPicker<T> {
+  readonly overlays: ScreenKit['overlays'];
+  readonly navigation: { readonly isOnTop: boolean; back(result?: T): Promise<void> };
 }
 
 /** The shown field of the rows that carry a name. */
 export const porNombre = (row: { dsNombre?: unknown }): string => textoDe(row.dsNombre);
-
-/** The argument as a colour, magenta without one. */
-export const colorDe = (value: unknown): number => (typeof value === 'number' ? value : MAGENTA);
-
-/** The argument as an integer id, or null when it is not one. */
-export const enteroDe = (value: unknown): number | null =>
-  Number.isInteger(value) ? (value as number) : null;
 
 /** Plain contains, upper-cased on both sides; nothing typed is read as a pattern. */
 export function coincide(texto: string, busqueda: string): boolean {
@@ -46,7 +43,7 @@ export function coincide(texto: string, busqueda: string): boolean {
  * text and hands a row back. It closes at most once, and only through its own
  * entry's navigation, so a late tap or dialog never pops another screen.
  */
-export abstract class CatalogoPickerController<A, R extends object> extends Controller {
+export abstract class CatalogoPickerController<A, R extends object, T = R> extends Controller {
   readonly cargando = ref(true);
   readonly listaCompleta = shallowRef<R[]>([]);
   readonly listaFiltrada = shallowRef<R[] | null>(null);
@@ -58,7 +55,7 @@ export abstract class CatalogoPickerController<A, R extends object> extends Cont
   private terminado = false;
 
   protected constructor(
-    protected readonly kit: ScreenKit,
+    protected readonly kit: KitPicker<T>,
     ficha: CatalogoFicha,
     private readonly filas: CatalogoFilas<A, R>,
   ) {
@@ -126,10 +123,10 @@ export abstract class CatalogoPickerController<A, R extends object> extends Cont
     this.alBuscar();
   }
 
-  /** A tap on a row: back with that row's JSON map, once. */
-  elegir(row: R): void {
+  /** A tap on a row: back with that row, once (a picker that hands back another thing taps otherwise). */
+  elegir(this: CatalogoPickerController<A, R, R>, row: R): void {
     if (!this.cargado) return;
-    this.cerrar([this.filas.aJson(row)]);
+    this.cerrar(row);
   }
 
   /** The done button: back without a result. */
@@ -137,7 +134,7 @@ export abstract class CatalogoPickerController<A, R extends object> extends Cont
     this.cerrar(undefined);
   }
 
-  protected cerrar(result: unknown): void {
+  protected cerrar(result: T | undefined): void {
     const navigation = this.kit.navigation;
     if (this.cerrado || this.terminado || !navigation.isOnTop) return;
     this.cerrado = true;

@@ -38,7 +38,7 @@ describe('the catalogue picker screen', () => {
     await wrapper.get('input[aria-label="Buscar Estado"]').setValue('s');
     expect(rows()).toEqual(['Sonora', 'Sinaloa']);
     await wrapper.findAll('button.fila')[1].trigger('click');
-    expect(parts.navigation.back).toHaveBeenCalledWith([expect.objectContaining({ dsNombre: 'Sinaloa' })]);
+    expect(parts.navigation.back).toHaveBeenCalledWith(expect.objectContaining({ dsNombre: 'Sinaloa' }));
     wrapper.unmount();
   });
 });

@@ -19,13 +19,7 @@ import { CatalogoObligacionesModel } from '@/domain/model/catalogos/catalogo.obl
 import { ListFederadoTcPais, type CatalogoPaisModel } from '@/domain/model/catalogos/catalogo.pais.model';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { textoDe } from '@/presentation/shared/Utils/datos.requeridos';
-import {
-  CatalogoPickerController,
-  colorDe,
-  enteroDe,
-  porNombre,
-  type CatalogoFilas,
-} from './catalogo.picker.controller';
+import { CatalogoPickerController, porNombre, type CatalogoFilas } from './catalogo.picker.controller';
 
 type Api<K extends keyof ApiRepositoryInterface> = Pick<ApiRepositoryInterface, K>;
 
@@ -41,7 +35,7 @@ export class CatalogoColoniaController extends CatalogoPickerController<
 > {
   readonly cp: string;
   constructor(
-    kit: ScreenKit,
+    kit: ScreenKit<'/catalogos/colonia'>,
     private readonly api: Api<'getCatalogoColonias'>,
   ) {
     super(
@@ -50,11 +44,9 @@ export class CatalogoColoniaController extends CatalogoPickerController<
       {
         filas: (a) => a.listColoniaMunicipioEntidadDTO,
         texto: porNombre,
-        aJson: (row) => ListColoniaMunicipioEntidadDto.toJson(row),
       },
     );
-    const args = kit.navigation.arguments;
-    this.cp = typeof args === 'string' ? args : '';
+    this.cp = kit.navigation.arguments ?? '';
   }
   getCatalogoColonias(): Promise<CatalogoColoniaModel> {
     return this.api.getCatalogoColonias(this.cp);
@@ -67,7 +59,6 @@ export class CatalogoColoniaController extends CatalogoPickerController<
 const ORGANOS_GARANTES: CatalogoFilas<CatalogoEstadosModel, ListFederadoTcOrganoGarante> = {
   filas: (a) => a.listFederadoTcOrganoGarante,
   texto: porNombre,
-  aJson: (row) => ListFederadoTcOrganoGarante.toJson(row),
 };
 
 export class CatalogoEstadoController extends CatalogoPickerController<
@@ -75,7 +66,7 @@ export class CatalogoEstadoController extends CatalogoPickerController<
   ListFederadoTcOrganoGarante
 > {
   constructor(
-    kit: ScreenKit,
+    kit: ScreenKit<'/catalogos/estado'>,
     private readonly api: Api<'getCatalogoEstados'>,
   ) {
     super(
@@ -83,7 +74,7 @@ export class CatalogoEstadoController extends CatalogoPickerController<
       {
         titulo: 'Entidad o Federación',
         etiqueta: 'Buscar entidad o federación',
-        color: colorDe(kit.navigation.arguments),
+        color: kit.navigation.arguments,
       },
       ORGANOS_GARANTES,
     );
@@ -101,12 +92,12 @@ export class CatalogoEstadoMexicoController extends CatalogoPickerController<
   ListFederadoTcOrganoGarante
 > {
   constructor(
-    kit: ScreenKit,
+    kit: ScreenKit<'/catalogos/estado.mexico'>,
     private readonly api: Api<'getCatalogoEstadosMexico'>,
   ) {
     super(
       kit,
-      { titulo: 'Estado', etiqueta: 'Buscar Estado', color: colorDe(kit.navigation.arguments) },
+      { titulo: 'Estado', etiqueta: 'Buscar Estado', color: kit.navigation.arguments },
       ORGANOS_GARANTES,
     );
   }
@@ -124,20 +115,19 @@ export class CatalogoInstitucionController extends CatalogoPickerController<
 > {
   readonly idOrgano: number | null;
   constructor(
-    kit: ScreenKit,
+    kit: ScreenKit<'/catalogos/institucion'>,
     private readonly api: Api<'getCatalogoInstitucion'>,
   ) {
-    const args = (kit.navigation.arguments ?? {}) as { idOrgano?: unknown; color?: unknown };
+    const args = kit.navigation.arguments;
     super(
       kit,
-      { titulo: 'Institución', etiqueta: 'Buscar institución', color: colorDe(args.color) },
+      { titulo: 'Institución', etiqueta: 'Buscar institución', color: args?.color },
       {
         filas: (a) => a.listFederadoTcSujetoObligado,
         texto: porNombre,
-        aJson: (row) => ListFederadoTcSujetoObligado.toJson(row),
       },
     );
-    this.idOrgano = enteroDe(args.idOrgano);
+    this.idOrgano = args?.idOrgano ?? null;
   }
   async getCatalogoInstitucion(): Promise<CatalogoInstitucionModel> {
     return this.api.getCatalogoInstitucion(exigirId(this.idOrgano));
@@ -153,7 +143,7 @@ export class CatalogoMunicipioController extends CatalogoPickerController<
 > {
   readonly idEstado: number | null;
   constructor(
-    kit: ScreenKit,
+    kit: ScreenKit<'/catalogos/municipio'>,
     private readonly api: Api<'getCatalogoMunicipios'>,
   ) {
     super(
@@ -162,10 +152,9 @@ export class CatalogoMunicipioController extends CatalogoPickerController<
       {
         filas: (a) => a.listFederadoTcMunicipio,
         texto: porNombre,
-        aJson: (row) => ListFederadoTcMunicipio.toJson(row),
       },
     );
-    this.idEstado = enteroDe(kit.navigation.arguments);
+    this.idEstado = kit.navigation.arguments ?? null;
   }
   async getCatalogoMunicipios(): Promise<CatalogoMunicipiosModel> {
     return this.api.getCatalogoMunicipios(exigirId(this.idEstado));
@@ -181,7 +170,7 @@ export class CatalogoObligacionesController extends CatalogoPickerController<
 > {
   readonly idOrgano: number | null;
   constructor(
-    kit: ScreenKit,
+    kit: ScreenKit<'/catalogos/obligaciones'>,
     private readonly api: Api<'getCatalogoObligaciones'>,
   ) {
     super(
@@ -190,10 +179,9 @@ export class CatalogoObligacionesController extends CatalogoPickerController<
       {
         filas: (a) => a,
         texto: (row) => textoDe(row.titulo),
-        aJson: (row) => CatalogoObligacionesModel.toJson(row),
       },
     );
-    this.idOrgano = enteroDe(kit.navigation.arguments);
+    this.idOrgano = kit.navigation.arguments ?? null;
   }
   async getCatalogoObligaciones(): Promise<CatalogoObligacionesModel[]> {
     return this.api.getCatalogoObligaciones(exigirId(this.idOrgano));
@@ -205,7 +193,7 @@ export class CatalogoObligacionesController extends CatalogoPickerController<
 
 export class CatalogoPaisController extends CatalogoPickerController<CatalogoPaisModel, ListFederadoTcPais> {
   constructor(
-    kit: ScreenKit,
+    kit: ScreenKit<'/catalogos/pais'>,
     private readonly api: Api<'getCatalogoPais'>,
   ) {
     super(
@@ -215,7 +203,6 @@ export class CatalogoPaisController extends CatalogoPickerController<CatalogoPai
       {
         filas: (a) => a.listFederadoTcPais ?? [],
         texto: porNombre,
-        aJson: (row) => ListFederadoTcPais.toJson(row),
       },
     );
   }

@@ -432,13 +432,11 @@ describe('the address tab', () => {
 
   it('the pickers open with their arguments and apply the row they hand back, with its ids as numbers', async () => {
     const { controller, navigation } = await abrir();
-    navigation.toNamed.mockResolvedValueOnce([
-      ListFederadoTcMunicipio.toJson(municipio(9016, 'Miguel Hidalgo')),
-    ] as never);
+    navigation.toNamed.mockResolvedValueOnce(municipio(9016, 'Miguel Hidalgo') as never);
     await controller.domicilio.elegirMunicipio();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/municipio', 9);
     expect(controller.domicilio.municipio.value?.idMunicipio).toBe(9016);
-    navigation.toNamed.mockResolvedValueOnce([ListColoniaMunicipioEntidadDto.toJson(JUAREZ)] as never);
+    navigation.toNamed.mockResolvedValueOnce(JUAREZ as never);
     await controller.domicilio.elegirColonia();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/colonia', '06600');
     expect(controller.domicilio.colonia.value?.idColonia).toBe(1);

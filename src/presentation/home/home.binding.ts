@@ -4,6 +4,7 @@ import { QuejasListaController } from './quejas.lista/quejas.lista.controller';
 import { SolicitudesListaController } from './solicitudes.lista/solicitudes.lista.controller';
 
 export class HomeBiding extends binding(
+  '/home',
   HomeController,
   (d) =>
     new HomeController(d.api, d.local, d.kit, d.push, d.screenSize, {

@@ -6,6 +6,7 @@ import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { RegistroMovilRequestModel } from '@/domain/model/request/registro.movil.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
+import type { RutaSinArgumentos } from '@/presentation/shared/rutas';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import {
   abrirAvisoPrivacidad,
@@ -96,7 +97,7 @@ export class HomeController extends Controller {
   }
 
   /** A card's screen. */
-  abrir(ruta: string): void {
+  abrir(ruta: RutaSinArgumentos): void {
     void this.kit.navigation.toNamed(ruta);
   }
 

@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import type { NetworkAdapter } from '@/platform/network';
 import type { OverlayHandle } from '@/platform/overlays';
+import type { RutaSinArgumentos } from '@/presentation/shared/rutas';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showCommunicationError } from '@/presentation/shared/Widgets/dialogs';
 import {
@@ -46,12 +47,12 @@ export class IndexController extends Controller {
   async mostrarOpciones(): Promise<void> {
     this.opciones = await this.kit.overlays.showDialog<void>(
       IndexOpcionesBuscador,
-      { onSelect: (route: string) => void this.abrirOpcion(route) },
+      { onSelect: (route: RutaSinArgumentos) => void this.abrirOpcion(route) },
       { dismissible: true, cssClass: 'ovy-buscador-opciones', label: 'Buscador nacional de transparencia' },
     );
   }
 
-  async abrirOpcion(route: string): Promise<void> {
+  async abrirOpcion(route: RutaSinArgumentos): Promise<void> {
     const dialog = this.opciones;
     if (!(await this.checkConnectivity())) {
       if (dialog?.isOpen) void showCommunicationError(this.kit.overlays);

@@ -120,7 +120,7 @@ describe('MisQuejasController choices', () => {
   it('the institution field clears the old choice, then asks for a state when there is none', async () => {
     const { c, host, navigation } = setup();
     c.setInstitucion(institucion(900));
-    await c.elegirInstitucion();
+    await c.estadoInstitucion.elegirInstitucion();
     expect(c.institucionTexto.texto.value).toBe('');
     expect(host.dialogs[0]).toMatchObject({
       title: 'Atención',
@@ -132,15 +132,15 @@ describe('MisQuejasController choices', () => {
   it('opens the institution picker for the chosen body and takes the first element back', async () => {
     const { c, navigation } = setup();
     c.setEstado(estado(15));
-    navigation.toNamed.mockResolvedValueOnce([institucion(150001)] as never);
-    await c.elegirInstitucion();
+    navigation.toNamed.mockResolvedValueOnce(institucion(150001) as never);
+    await c.estadoInstitucion.elegirInstitucion();
     expect(navigation.toNamed).toHaveBeenCalledWith(
       '/catalogos/institucion',
       expect.objectContaining({ idOrgano: 15 }),
     );
     expect(c.institucionElegida.value?.idSujetoObligado).toBe(150001);
     // A picker closed without a choice leaves the state as it was.
-    await c.elegirEstado();
+    await c.estadoInstitucion.elegirEstado();
     expect(c.estadoTexto.texto.value).toBe('Estado 15');
   });
 

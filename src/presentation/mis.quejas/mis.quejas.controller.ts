@@ -1,8 +1,5 @@
-import { shallowRef } from 'vue';
 import { Controller } from '@/platform/controller';
 import { CatalogoTipoQuejaModel } from '@/domain/model/catalogos/catalogo.tipo.queja.model';
-import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
-import { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
 import type { MisQuejasHistorialModel } from '@/domain/model/quejas/mis.quejas.historial.model';
 import {
   BusquedaQuejasRequestModel,
@@ -11,6 +8,7 @@ import {
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { pickDate, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
+import { EstadoInstitucion } from '@/presentation/shared/Utils/estado.institucion';
 import { Campo } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
@@ -29,10 +27,11 @@ export const textoFecha = (d: CalendarDate): string => `${d.day}/${d.month}/${d.
 /** The search form of the user's own complaints ("/mis.quejas"). */
 export class MisQuejasController extends Controller {
   // No field is required: the state is checked when "Buscar" is pressed.
-  readonly estadoTexto = new Campo('');
-  readonly estadoElegido = shallowRef<ListFederadoTcOrganoGarante | null>(null);
-  readonly institucionTexto = new Campo('');
-  readonly institucionElegida = shallowRef<ListFederadoTcSujetoObligado | null>(null);
+  readonly estadoInstitucion: EstadoInstitucion;
+  readonly estadoTexto: Campo;
+  readonly estadoElegido: EstadoInstitucion['estado'];
+  readonly institucionTexto: Campo;
+  readonly institucionElegida: EstadoInstitucion['institucion'];
   readonly tipoQuejaTexto = new Campo('');
   readonly folioQueja = new Campo('');
   readonly folioSolicitud = new Campo('');
@@ -45,30 +44,25 @@ export class MisQuejasController extends Controller {
     private readonly kit: ScreenKit,
   ) {
     super();
+    const bloque = new EstadoInstitucion(kit, { colorInstitucion: MAGENTA });
+    this.estadoInstitucion = bloque;
+    this.estadoTexto = bloque.estadoTexto;
+    this.estadoElegido = bloque.estado;
+    this.institucionTexto = bloque.institucionTexto;
+    this.institucionElegida = bloque.institucion;
   }
 
-  /** A state from its picker. An institution belongs to one state, so another state forgets it. */
   setEstado(json: unknown): void {
-    const estado = ListFederadoTcOrganoGarante.fromJson(json);
-    if (this.estadoElegido.value?.idOrganoGarante !== estado.idOrganoGarante) this.removeInstitucion();
-    this.estadoElegido.value = estado;
-    this.estadoTexto.escribir(estado.dsNombre ?? '');
+    this.estadoInstitucion.setEstado(json);
   }
-
   removeEstado(): void {
-    this.estadoElegido.value = null;
-    this.estadoTexto.escribir('');
+    this.estadoInstitucion.removeEstado();
   }
-
   setInstitucion(json: unknown): void {
-    const institucion = ListFederadoTcSujetoObligado.fromJson(json);
-    this.institucionElegida.value = institucion;
-    this.institucionTexto.escribir(institucion.dsNombre ?? '');
+    this.estadoInstitucion.setInstitucion(json);
   }
-
   removeInstitucion(): void {
-    this.institucionElegida.value = null;
-    this.institucionTexto.escribir('');
+    this.estadoInstitucion.removeInstitucion();
   }
 
   getTipoQueja(): CatalogoTipoQuejaModel[] {
@@ -121,30 +115,6 @@ export class MisQuejasController extends Controller {
   }
 
   // What the screen's fields and buttons do.
-
-  async elegirEstado(): Promise<void> {
-    const choice = await this.kit.navigation.toNamed<unknown[]>('/catalogos/estado');
-    if (Array.isArray(choice) && choice.length > 0) this.setEstado(choice[0]);
-  }
-
-  async elegirInstitucion(): Promise<void> {
-    this.removeInstitucion();
-    const estado = this.estadoElegido.value;
-    if (!estado) {
-      void this.kit.host.showErrorDialog({
-        title: 'Atención',
-        description: 'No has seleccionado el estado o federación',
-        buttonText: 'Cerrar',
-        color: RED,
-      });
-      return;
-    }
-    const choice = await this.kit.navigation.toNamed<unknown[]>('/catalogos/institucion', {
-      idOrgano: estado.idOrganoGarante,
-      color: MAGENTA,
-    });
-    if (Array.isArray(choice) && choice.length > 0) this.setInstitucion(choice[0]);
-  }
 
   async elegirTipoQueja(): Promise<void> {
     if (!this.kit.navigation.isOnTop) return;

@@ -12,7 +12,7 @@ import { DOCUMENTO_NO_DISPONIBLE } from '@/presentation/shared/Utils/document.op
 import { MisQuejasDetalleController, RIA_NO_DISPONIBLE } from './mis.quejas.detalle.controller';
 import { MisQuejasListadoController } from './mis.quejas.listado.controller';
 import { QUEJA_NO_DISPONIBLE } from '@/presentation/shared/Utils/quejas.comun';
-import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
+import { RESPUESTA_ENVIADA_RESULT } from '@/presentation/shared/rutas';
 
 const adjunto = (idDoc: number, descripcion: string) =>
   ArchivosAdjuntosQueja.create({ idDoc, nombreArchivo: 'Escrito.pdf', descripcion });

@@ -20,7 +20,7 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { COLOR_QUEJAS, esTandor, exigirDeQueja, usuarioId } from '@/presentation/shared/Utils/quejas.comun';
-import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
+import { RESPUESTA_ENVIADA_RESULT } from '@/presentation/shared/rutas';
 
 export type IconoNotificacion = 'tick' | 'bell' | 'document' | 'people' | 'eye';
 
@@ -109,13 +109,13 @@ export class MisQuejasDetalleController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/mis.quejas/detalle'>,
     private readonly opener: DocumentOpener,
   ) {
     super();
-    const args = (kit.navigation.arguments ?? {}) as { result?: Result; detalle?: MisQuejasDetalleModel };
-    this.result = args.result ?? Result.create({});
-    this.detalle = args.detalle ?? MisQuejasDetalleModel.create({});
+    const args = kit.navigation.arguments;
+    this.result = args?.result ?? Result.create({});
+    this.detalle = args?.detalle ?? MisQuejasDetalleModel.create({});
     this.tandor = esTandor(this.result);
   }
 
@@ -204,10 +204,12 @@ export class MisQuejasDetalleController extends Controller {
       refusal: (answer) => (answer.statusCode === 500 ? RIA_NO_DISPONIBLE : null),
     });
     if (!outcome.ok) return;
-    await this.abrirRespuesta('/mis.quejas/recurrente/ria', {
-      recurrente: outcome.value,
-      result: this.result,
-    });
+    await this.esperarRespuesta(
+      this.kit.navigation.toNamed('/mis.quejas/recurrente/ria', {
+        recurrente: outcome.value,
+        result: this.result,
+      }),
+    );
   }
 
   abrirNotificacion(fila: FilaNotificacion): Promise<void> {
@@ -220,13 +222,16 @@ export class MisQuejasDetalleController extends Controller {
       titulo: tipo.encabezado,
       result: this.result,
     };
-    return this.abrirRespuesta('/mis.quejas/recurrente/prevencion', { recurrente });
+    return this.esperarRespuesta(
+      this.kit.navigation.toNamed('/mis.quejas/recurrente/prevencion', { recurrente }),
+    );
   }
 
   /** An answering screen that succeeded closes itself; the detail follows, back to the list. */
-  private async abrirRespuesta(ruta: string, args: unknown): Promise<void> {
-    const resultado = await this.kit.navigation.toNamed(ruta, args);
-    if (resultado === RESPUESTA_ENVIADA_RESULT) await this.kit.navigation.back();
+  private async esperarRespuesta(
+    abierta: Promise<typeof RESPUESTA_ENVIADA_RESULT | undefined>,
+  ): Promise<void> {
+    if ((await abierta) === RESPUESTA_ENVIADA_RESULT) await this.kit.navigation.back();
   }
 
   regresar(): void {

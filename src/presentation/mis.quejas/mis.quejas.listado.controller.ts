@@ -11,10 +11,10 @@ export class MisQuejasListadoController extends Controller {
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/mis.quejas/listado'>,
   ) {
     super();
-    const args = kit.navigation.arguments as MisQuejasHistorialModel | undefined;
+    const args = kit.navigation.arguments;
     this.historial = args ?? MisQuejasHistorialModel.create({});
   }
 

@@ -3,11 +3,13 @@ import { MisQuejasRecurrentesPrevencionController } from './mis.quejas.recurrent
 import { MisQuejasRecurrentesRiaController } from './mis.quejas.recurrentes.ria.controller';
 
 export class MisQuejasRecurrentesPrevencionBindinng extends binding(
+  '/mis.quejas/recurrente/prevencion',
   MisQuejasRecurrentesPrevencionController,
   (d) => new MisQuejasRecurrentesPrevencionController(d.api, d.local, d.kit, d.filePicker, d.documentos),
 ) {}
 
 export class MisQuejasRecurrentesRiaBindinng extends binding(
+  '/mis.quejas/recurrente/ria',
   MisQuejasRecurrentesRiaController,
   (d) => new MisQuejasRecurrentesRiaController(d.api, d.local, d.kit, d.filePicker, d.documentos),
 ) {}

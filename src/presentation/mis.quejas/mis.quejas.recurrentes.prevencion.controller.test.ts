@@ -11,7 +11,7 @@ import {
   ajustInfoLabelHtml,
   MisQuejasRecurrentesPrevencionController,
 } from './mis.quejas.recurrentes.prevencion.controller';
-import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
+import { RESPUESTA_ENVIADA_RESULT } from '@/presentation/shared/rutas';
 
 const archivo = { name: '/storage/docs/aclaracion.pdf', read: async () => new Blob(['%PDF']) };
 const subido = {

@@ -41,14 +41,13 @@ export class MisQuejasRecurrentesPrevencionController extends RespuestaRecurrent
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     localRepository: LocalRepositoryInterface,
-    kit: ScreenKit,
+    kit: ScreenKit<'/mis.quejas/recurrente/prevencion'>,
     filePicker: FilePicker,
     private readonly opener: DocumentOpener,
   ) {
     super(kit, localRepository, filePicker);
-    const args = (kit.navigation.arguments ?? {}) as { recurrente?: MisQuejasRecurrente };
     // Without its notice the screen offers nothing to send.
-    this.recurrente = args.recurrente ?? {
+    this.recurrente = kit.navigation.arguments?.recurrente ?? {
       notificacion: Notificaciones.create({}),
       modo: 0,
       color: COLOR_QUEJAS,

@@ -9,7 +9,7 @@ import {
 } from './mis.quejas.recurrentes.ria.controller';
 import { cerrarDialogo, kitConOpener } from '@test/support/kit.fake';
 import { type ApiSpies, fakeApi, fakeLocal, fila } from '@test/support/repository.fake';
-import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
+import { RESPUESTA_ENVIADA_RESULT } from '@/presentation/shared/rutas';
 
 const archivo = { name: 'oficio.pdf', read: async () => new Blob(['%PDF']) };
 const guardado = (statusDescription: string | null) => ({

@@ -29,17 +29,14 @@ export class MisQuejasRecurrentesRiaController extends RespuestaRecurrenteContro
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     localRepository: LocalRepositoryInterface,
-    kit: ScreenKit,
+    kit: ScreenKit<'/mis.quejas/recurrente/ria'>,
     filePicker: FilePicker,
     private readonly opener: DocumentOpener,
   ) {
     super(kit, localRepository, filePicker);
-    const args = (kit.navigation.arguments ?? {}) as {
-      recurrente?: MisQuejasRecurrenteRiaResponseModel;
-      result?: Result;
-    };
-    this.recurrente = args.recurrente ?? MisQuejasRecurrenteRiaResponseModel.create({});
-    this.result = args.result ?? Result.create({});
+    const args = kit.navigation.arguments;
+    this.recurrente = args?.recurrente ?? MisQuejasRecurrenteRiaResponseModel.create({});
+    this.result = args?.result ?? Result.create({});
   }
 
   responderRiaDocument(archivo: PickedFile, idRia: number): Promise<MisQuejasNotificacionRiaDocumentModel> {

@@ -13,9 +13,9 @@ import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 export class MisQuejasSeguimientoController extends Controller {
   readonly seguimiento: MisQuejasSeguimientoModel;
 
-  constructor(private readonly kit: ScreenKit) {
+  constructor(private readonly kit: ScreenKit<'/mis.quejas/seguimiento'>) {
     super();
-    const args = kit.navigation.arguments as MisQuejasSeguimientoModel | undefined;
+    const args = kit.navigation.arguments;
     this.seguimiento = args ?? MisQuejasSeguimientoModel.create({});
   }
 
@@ -34,11 +34,11 @@ export class MisQuejasDetalleSeguimientoController extends Controller {
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/mis.quejas/seguimiento/detalle.quejas'>,
     private readonly opener: DocumentOpener,
   ) {
     super();
-    const args = kit.navigation.arguments as ListaDetalleQueja | undefined;
+    const args = kit.navigation.arguments;
     this.detalleQueja = args ?? ListaDetalleQueja.create({});
   }
 

@@ -12,7 +12,7 @@ import { BUSY, type ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import AvisoTexto from './aviso.texto.vue';
 import { COLOR_QUEJAS, USUARIO_NO_DISPONIBLE } from '@/presentation/shared/Utils/quejas.comun';
-import { RESPUESTA_ENVIADA_RESULT } from './respuesta.resultado';
+import { RESPUESTA_ENVIADA_RESULT } from '@/presentation/shared/rutas';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 export const MAX_RESPUESTA = 4000;

@@ -135,14 +135,14 @@ describe('the my-requests search', () => {
 
   it('"Institución" clears the choice first, then asks for a state or opens the picker of that state', async () => {
     const { controller: c, navigation, host } = setup();
-    await c.abrirInstitucion();
+    await c.estadoInstitucion.elegirInstitucion();
     await flush();
     expect(host.dialogs.map((d) => [d.title, d.description])).toEqual([
       ['Atención', 'No has seleccionado el estado o federación'],
     ]);
     c.setEstado(estado(9, 'Ciudad de México'));
     c.setInstitucion(institucion(90001, 9));
-    await c.abrirInstitucion(); // closed without a choice
+    await c.estadoInstitucion.elegirInstitucion(); // closed without a choice
     expect(c.institucionTexto.texto.value).toBe('');
     expect(navigation.toNamed.mock.calls).toEqual([
       ['/catalogos/institucion', { idOrgano: 9, color: PURPLE }],

@@ -1,8 +1,6 @@
 import { shallowRef } from 'vue';
 import { Controller } from '@/platform/controller';
-import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
 import type { ListTorvaTcEstatus } from '@/domain/model/catalogos/catalogo.estado.solicitud.model';
-import { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
 import {
   CatalogoTiposSolicitudes,
   type CatalogoTipoSolicitudModel,
@@ -12,11 +10,11 @@ import type { MisSolicitudesHistorialModel } from '@/domain/model/solicitudes/mi
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
+import { EstadoInstitucion } from '@/presentation/shared/Utils/estado.institucion';
 import { Campo } from '@/presentation/shared/Utils/form';
 import { pickDate, today } from '@/presentation/shared/Utils/date.picker';
 import { RANGO_CALENDARIO, textoFechaBusqueda } from '@/presentation/shared/Utils/rango.calendario';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { primeraEleccion } from '@/presentation/shared/Utils/datos.requeridos';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { PURPLE, RED } from '@/presentation/shared/Widgets/colors';
 
@@ -33,14 +31,15 @@ export type CampoFecha = (typeof FECHAS)[number];
 
 /** The search form of the user's requests. */
 export class MisSolicitudesController extends Controller {
-  readonly estado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
-  readonly institucion = shallowRef<ListFederadoTcSujetoObligado | null>(null);
+  readonly estadoInstitucion: EstadoInstitucion;
+  readonly estado: EstadoInstitucion['estado'];
+  readonly institucion: EstadoInstitucion['institucion'];
   readonly tipoSolicitud = shallowRef<CatalogoTipoSolicitudModel | null>(null);
   readonly estadoSolicitud = shallowRef<ListTorvaTcEstatus | null>(null);
 
   // Every filter is optional: the form has nothing to check.
-  readonly estadoTexto = new Campo('');
-  readonly institucionTexto = new Campo('');
+  readonly estadoTexto: Campo;
+  readonly institucionTexto: Campo;
   readonly tipoSolicitudTexto = new Campo('');
   readonly folio = new Campo('');
   readonly estadoSolicitudTexto = new Campo('');
@@ -53,30 +52,23 @@ export class MisSolicitudesController extends Controller {
     private readonly ahora: () => Date = () => new Date(),
   ) {
     super();
+    const bloque = new EstadoInstitucion(kit, { colorEstado: PURPLE, colorInstitucion: PURPLE });
+    this.estadoInstitucion = bloque;
+    ({ estado: this.estado, institucion: this.institucion } = bloque);
+    ({ estadoTexto: this.estadoTexto, institucionTexto: this.institucionTexto } = bloque);
   }
 
   setEstado(json: unknown): void {
-    const estado = ListFederadoTcOrganoGarante.fromJson(json);
-    // An institution belongs to one state: keeping it under another would pair ids that do not match.
-    if (this.estado.value?.idOrganoGarante !== estado.idOrganoGarante) this.removeInstitucion();
-    this.estado.value = estado;
-    this.estadoTexto.escribir(estado.dsNombre ?? '');
+    this.estadoInstitucion.setEstado(json);
   }
-
   removeEstado(): void {
-    this.estado.value = null;
-    this.estadoTexto.escribir('');
+    this.estadoInstitucion.removeEstado();
   }
-
   setInstitucion(json: unknown): void {
-    const institucion = ListFederadoTcSujetoObligado.fromJson(json);
-    this.institucion.value = institucion;
-    this.institucionTexto.escribir(institucion.dsNombre);
+    this.estadoInstitucion.setInstitucion(json);
   }
-
   removeInstitucion(): void {
-    this.institucion.value = null;
-    this.institucionTexto.escribir('');
+    this.estadoInstitucion.removeInstitucion();
   }
 
   setTipoSolicitud(tipo: CatalogoTipoSolicitudModel): void {
@@ -127,27 +119,6 @@ export class MisSolicitudesController extends Controller {
   }
 
   // What the screen's fields and buttons do.
-
-  async abrirEstado(): Promise<void> {
-    const elegido = primeraEleccion(await this.kit.navigation.toNamed('/catalogos/estado', PURPLE));
-    if (elegido !== undefined) this.setEstado(elegido);
-  }
-
-  async abrirInstitucion(): Promise<void> {
-    this.removeInstitucion();
-    const estado = this.estado.value;
-    if (!estado) {
-      this.dialogo('Atención', 'No has seleccionado el estado o federación');
-      return;
-    }
-    const elegido = primeraEleccion(
-      await this.kit.navigation.toNamed('/catalogos/institucion', {
-        idOrgano: estado.idOrganoGarante,
-        color: PURPLE,
-      }),
-    );
-    if (elegido !== undefined) this.setInstitucion(elegido);
-  }
 
   async abrirTipoSolicitud(): Promise<void> {
     const tipo = await pickFromWheel(this.kit.overlays, {

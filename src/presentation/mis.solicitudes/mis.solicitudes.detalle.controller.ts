@@ -13,7 +13,7 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { PURPLE } from '@/presentation/shared/Widgets/colors';
-import { argumentos, exigir } from '@/presentation/shared/Utils/datos.requeridos';
+import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
 
 export type DestinoNotificacion = 'prevencion' | 'disponibilidad' | 'quejas';
 
@@ -44,15 +44,13 @@ export class MisSolicitudesDetalleController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/mis.solicitudes/detalle'>,
     private readonly documentos: DocumentOpener,
   ) {
     super();
-    const args = argumentos<{ detalle: MisSolicitudesDetalleModel; solicitud: SolicitudesSolicitante }>(
-      kit.navigation.arguments,
-    );
-    this.detalle = args.detalle ?? MisSolicitudesDetalleModel.create({});
-    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
+    const args = kit.navigation.arguments;
+    this.detalle = args?.detalle ?? MisSolicitudesDetalleModel.create({});
+    this.solicitud = args?.solicitud ?? SolicitudesSolicitante.create({});
     const accion = ACCIONES[this.solicitud.idEstatus ?? -1] ?? null;
     this.accion = accion?.destino === 'quejas' && this.detalle.candidata !== 1 ? null : accion;
   }

@@ -32,10 +32,10 @@ export class MisSolicitudesListadoController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/mis.solicitudes/listado'>,
   ) {
     super();
-    this.historial = (kit.navigation.arguments as MisSolicitudesHistorialModel | undefined) ?? null;
+    this.historial = kit.navigation.arguments ?? null;
   }
 
   get filas(): readonly SolicitudesSolicitante[] {

@@ -4,7 +4,6 @@ import { DescargarAdjuntoModel } from '@/domain/model/descargar.adjunto.model';
 import type {
   ListAdjunto,
   ListaRespuesta,
-  MisSolicitudesSeguimientoModel,
 } from '@/domain/model/solicitudes/mis.solicitudes.seguimiento.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
@@ -16,9 +15,9 @@ import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
 export class MisSolicitudesSeguimientoController extends Controller {
   readonly respuestas: readonly ListaRespuesta[];
 
-  constructor(private readonly kit: ScreenKit) {
+  constructor(private readonly kit: ScreenKit<'/mis.solicitudes/seguimiento'>) {
     super();
-    const seguimiento = kit.navigation.arguments as MisSolicitudesSeguimientoModel | undefined;
+    const seguimiento = kit.navigation.arguments;
     this.respuestas = seguimiento?.listaRespuestas ?? [];
   }
 
@@ -39,11 +38,11 @@ export class MisSolicitudesDetalleSeguimientoController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/mis.solicitudes/seguimiento/detalle.seguimiento'>,
     private readonly documentos: DocumentOpener,
   ) {
     super();
-    this.respuesta = (kit.navigation.arguments as ListaRespuesta | undefined) ?? null;
+    this.respuesta = kit.navigation.arguments ?? null;
   }
 
   get adjuntos(): readonly ListAdjunto[] {

@@ -37,10 +37,7 @@ import AltaQuejasResultado from './alta.quejas.resultado.vue';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** The route's argument, as the request detail opens it. */
-export interface AltaQuejasArgumentos {
-  detalle: MisSolicitudesDetalleModel;
-  solicitud: SolicitudesSolicitante;
-}
+export type { SolicitudConDetalle as AltaQuejasArgumentos } from '@/presentation/shared/rutas';
 
 /** The guarantor body whose complaints go to the state system. */
 export const ORGANO_GARANTE_TANDOR = 15;
@@ -185,7 +182,7 @@ export class AltaQuejasController extends WizardController {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    kit: ScreenKit,
+    kit: ScreenKit<'/alta.quejas'>,
     private readonly filePicker: FilePicker,
     private readonly launcher: Pick<Launcher, 'open'>,
     private readonly cifrar: Cifrador,
@@ -193,9 +190,9 @@ export class AltaQuejasController extends WizardController {
   ) {
     super(kit, { barra: MAGENTA, dialogo: MAGENTA }, TITULOS_PASOS);
     // Without them the loading stops at once and a send says what is missing.
-    const args = (kit.navigation.arguments ?? {}) as Partial<AltaQuejasArgumentos>;
-    this.detalle = args.detalle ?? MisSolicitudesDetalleModel.create({});
-    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
+    const args = kit.navigation.arguments;
+    this.detalle = args?.detalle ?? MisSolicitudesDetalleModel.create({});
+    this.solicitud = args?.solicitud ?? SolicitudesSolicitante.create({});
   }
 
   /** "Enviar Solicitud" passed on the last step: the step machine's completion. */

@@ -3,6 +3,7 @@ import { cifradorDe } from '@/presentation/shared/Utils/encriptar.desincriptar.u
 import { RecurrentesDisponibilidadController } from './recurrentes.disponibilidad.controller';
 
 export class RecurrentesDisponibilidadBindinng extends binding(
+  '/recurrente/disponibilidad',
   RecurrentesDisponibilidadController,
   (d) => new RecurrentesDisponibilidadController(d.api, d.local, d.kit, d.documentos, cifradorDe(d)),
 ) {}

@@ -15,7 +15,6 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos } from '@/presentation/shared/Utils/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import { Domicilio } from '@/presentation/shared/Utils/domicilio';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
@@ -57,16 +56,14 @@ export class RecurrentesDisponibilidadController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/recurrente/disponibilidad'>,
     private readonly documentos: DocumentOpener,
     private readonly cifrar: Cifrador,
   ) {
     super();
-    const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
-      kit.navigation.arguments,
-    );
-    this.recurrente = args.recurrente ?? new RecurrentesModel();
-    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
+    const args = kit.navigation.arguments;
+    this.recurrente = args?.recurrente ?? new RecurrentesModel();
+    this.solicitud = args?.solicitud ?? SolicitudesSolicitante.create({});
     this.medios = this.recurrente.pago?.listTorvaTrDetalleDisponib ?? [];
     this.domicilio = new Domicilio(apiRepository, kit, {
       cpSoloDigitos: true,

@@ -3,6 +3,7 @@ import { cifradorDe } from '@/presentation/shared/Utils/encriptar.desincriptar.u
 import { RecurrentesPrevencionController } from './recurrentes.prevencion.controller';
 
 export class RecurrentesPrevencionBindinng extends binding(
+  '/recurrente/prevencion',
   RecurrentesPrevencionController,
   (d) =>
     new RecurrentesPrevencionController(d.api, d.local, d.kit, d.documentos, d.filePicker, cifradorDe(d)),

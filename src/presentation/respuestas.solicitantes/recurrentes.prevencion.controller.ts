@@ -22,7 +22,7 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos, exigir } from '@/presentation/shared/Utils/datos.requeridos';
+import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
 import type { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
@@ -50,17 +50,15 @@ export class RecurrentesPrevencionController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/recurrente/prevencion'>,
     private readonly documentos: DocumentOpener,
     private readonly filePicker: FilePicker,
     private readonly cifrar: Cifrador,
   ) {
     super();
-    const args = argumentos<{ recurrente: RecurrentesModel; solicitud: SolicitudesSolicitante }>(
-      kit.navigation.arguments,
-    );
-    this.recurrente = args.recurrente ?? new RecurrentesModel();
-    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
+    const args = kit.navigation.arguments;
+    this.recurrente = args?.recurrente ?? new RecurrentesModel();
+    this.solicitud = args?.solicitud ?? SolicitudesSolicitante.create({});
   }
 
   get detalle(): MisSolicitudesDetalleModel | null {

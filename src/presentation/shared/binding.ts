@@ -18,18 +18,19 @@ import { backendSettings } from './backend.settings';
 import { DocumentOpener, plainHttpOrigin } from './Utils/document.opener';
 import type { PdfEntorno } from './Utils/pdf.documento';
 import { motorEnHilo } from './Utils/pdf.motor';
+import type { NombreRuta } from './rutas';
 import { screenKit, type ScreenKit } from './Utils/screen.kit';
 
 /**
  * What a route's controller may be built with. Each service is looked up only
  * when read, so a binding reaches no more than what its controller uses.
  */
-export interface Dependencias {
+export interface Dependencias<N extends NombreRuta = NombreRuta> {
   readonly api: ApiRepositoryInterface;
   readonly local: LocalRepositoryInterface;
   readonly redes: RedesRepositoryInterface;
   /** The entry's own kit; the same one each time it is read. */
-  readonly kit: ScreenKit;
+  readonly kit: ScreenKit<N>;
   /** Opens documents through `kit`. */
   readonly documentos: DocumentOpener;
   readonly filePicker: FilePicker;
@@ -49,9 +50,9 @@ export interface Dependencias {
   deLaRuta<T>(key: Key<T>, crear: () => T): T;
 }
 
-function dependencias(locator: Locator): Dependencias {
-  let kit: ScreenKit | undefined;
-  const entryKit = () => (kit ??= screenKit(locator));
+function dependencias<N extends NombreRuta>(locator: Locator): Dependencias<N> {
+  let kit: ScreenKit<N> | undefined;
+  const entryKit = () => (kit ??= screenKit<N>(locator));
   const httpOrigin = () => plainHttpOrigin(backendSettings().backendBaseUrl);
   return {
     get api() {
@@ -110,14 +111,20 @@ function dependencias(locator: Locator): Dependencias {
 }
 
 /**
- * A route's binding: `crear` builds its controller from the services it names,
+ * Route `ruta`'s binding: `crear` builds its controller from the services it names,
  * once, when the route is installed; what it builds belongs to the route's scope.
+ * Its kit navigates as that route, and the route table takes it for that route only.
  */
-export function binding<C extends Controller>(Controlador: Key<C>, crear: (d: Dependencias) => C) {
-  return class implements Binding<C> {
+export function binding<N extends NombreRuta, C extends Controller>(
+  ruta: N,
+  Controlador: Key<C>,
+  crear: (d: Dependencias<N>) => C,
+) {
+  return class implements Binding<C, N> {
+    readonly route = ruta;
     readonly controller = Controlador;
     dependencies(locator: Locator): void {
-      locator.lazyPut(Controlador, () => crear(dependencias(locator)));
+      locator.lazyPut(Controlador, () => crear(dependencias<N>(locator)));
     }
   };
 }

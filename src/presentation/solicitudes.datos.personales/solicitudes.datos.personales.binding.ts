@@ -3,6 +3,7 @@ import { cifradorDe } from '@/presentation/shared/Utils/encriptar.desincriptar.u
 import { SolicitudesDatosPersonalesController } from './solicitudes.datos.personales.controller';
 
 export class SolicitudesDatosPersonalesBinding extends binding(
+  '/solicitudes.datos.personales',
   SolicitudesDatosPersonalesController,
   (d) => new SolicitudesDatosPersonalesController(d.local, d.api, d.kit, d.filePicker, cifradorDe(d)),
 ) {}

@@ -83,29 +83,24 @@ const PERFIL = perfilDe({
   apeMatUsuario: null,
 });
 
-// Picker answers: the maps the state, institution and municipality pickers hand back (numbers
-// come as the record writer gives them, not as plain JS numbers).
+// Picker answers: the rows the state, institution and municipality pickers hand back.
 const estado = (id: number, nombre: string, entidad: number | null = id) =>
-  ListFederadoTcOrganoGarante.toJson(
-    ListFederadoTcOrganoGarante.fromJson({
-      idOrganoGarante: id,
-      idEntidadFederativa: entidad,
-      dsNombre: nombre,
-    }),
-  );
+  ListFederadoTcOrganoGarante.fromJson({
+    idOrganoGarante: id,
+    idEntidadFederativa: entidad,
+    dsNombre: nombre,
+  });
 const institucion = (id: number, nombre: string, og: number, ogNombre: string) =>
-  ListFederadoTcSujetoObligado.toJson(
-    ListFederadoTcSujetoObligado.fromJson({
-      idSujetoObligado: id,
-      federadoTcOrganoGarante: { idOrganoGarante: og, dsNombre: ogNombre },
-      idEntidadfederativa: og,
-      dsCodigo: `SO-${id}`,
-      dsNombre: nombre,
-      nombrecorto: nombre,
-    }),
-  );
+  ListFederadoTcSujetoObligado.fromJson({
+    idSujetoObligado: id,
+    federadoTcOrganoGarante: { idOrganoGarante: og, dsNombre: ogNombre },
+    idEntidadfederativa: og,
+    dsCodigo: `SO-${id}`,
+    dsNombre: nombre,
+    nombrecorto: nombre,
+  });
 const municipio = (id: number, nombre: string) =>
-  ListFederadoTcMunicipio.toJson(ListFederadoTcMunicipio.fromJson({ idMunicipio: id, dsNombre: nombre }));
+  ListFederadoTcMunicipio.fromJson({ idMunicipio: id, dsNombre: nombre });
 
 const RESPUESTA = CrearSolicitudInformacionPublicaResponseModel.fromJson({
   listaExitosos: [{ folio: 'DP-1', idOrganoGarante: 9, dsOrganoGarante: 'INFO', idSolicitudDependencia: 3 }],
@@ -197,9 +192,9 @@ async function choose(s: Setup, open: () => Promise<void>, label: string) {
   await done;
 }
 
-/** The picker route's answer for the next navigation. */
-function pickerAnswers(s: Setup, answer: Record<string, unknown> | undefined) {
-  s.navigation.toNamed.mockImplementationOnce(async () => (answer ? [answer] : undefined) as undefined);
+/** The picker route's answer (its row) for the next navigation. */
+function pickerAnswers(s: Setup, answer: object | undefined) {
+  s.navigation.toNamed.mockImplementationOnce(async () => answer as undefined);
 }
 
 /** A wizard filled for a holder's access request to one institution. */
@@ -210,9 +205,9 @@ async function filled(options: Parameters<typeof setup>[0] = {}) {
   await choose(s, () => c.elegirQuienPresenta(), 'Titular');
   await choose(s, () => c.elegirTipoDerecho(), 'Acceso');
   pickerAnswers(s, estado(9, 'Ciudad de México'));
-  await c.elegirEstado();
+  await c.instituciones.emisor.elegirEstado();
   pickerAnswers(s, institucion(100, 'Alcaldía Cuauhtémoc', 9, 'INFO CDMX'));
-  await c.elegirInstitucion();
+  await c.instituciones.emisor.elegirInstitucion();
   c.detalleSolicitud.escribir('Copia de mi expediente');
   return s;
 }
@@ -249,7 +244,7 @@ describe('the steps’ checks, on the controller alone', () => {
       'a receiver not chosen yet',
       (c) => (c.conReceptor.value = true),
       [true, false, true],
-      (c) => c.institucionReceptorTexto,
+      (c) => c.instituciones.receptor.institucionTexto,
       'El campo es requerido',
     ],
     [
@@ -338,18 +333,18 @@ describe('catalogue fields', () => {
     await choose(s, () => c.elegirTipoPortabilidad(), 'Transmitir');
     expect(c.conReceptor.value).toBe(true);
     pickerAnswers(s, estado(15, 'Estado de México'));
-    await c.elegirEstadoReceptor();
+    await c.instituciones.receptor.elegirEstado();
     pickerAnswers(s, institucion(200, 'Secretaría de Salud', 15, 'INFOEM'));
-    await c.elegirInstitucionReceptor();
-    expect(c.institucionReceptorTexto.texto.value).toBe('Secretaría de Salud');
+    await c.instituciones.receptor.elegirInstitucion();
+    expect(c.instituciones.receptor.institucionTexto.texto.value).toBe('Secretaría de Salud');
 
     // Another portability type hides the receiver and clears it.
     await choose(s, () => c.elegirTipoPortabilidad(), 'Copia');
-    expect([c.conReceptor.value, c.estadoReceptor.value, c.institucionReceptorTexto.texto.value]).toEqual([
-      false,
-      null,
-      '',
-    ]);
+    expect([
+      c.conReceptor.value,
+      c.estadoReceptor.value,
+      c.instituciones.receptor.institucionTexto.texto.value,
+    ]).toEqual([false, null, '']);
 
     // A cancelled right wheel empties only its own field.
     const open = c.elegirTipoDerecho();
@@ -407,8 +402,8 @@ describe('institution and language choosers', () => {
   it('an institution before its state shows the dialog and opens no picker', async () => {
     const s = setup();
     await flush();
-    await s.c.elegirInstitucion();
-    await s.c.elegirInstitucionReceptor();
+    await s.c.instituciones.emisor.elegirInstitucion();
+    await s.c.instituciones.receptor.elegirInstitucion();
     await s.c.elegirMunicipioLengua();
     expect(s.host.dialogs.map((d) => [d.title, d.description])).toEqual([
       ['Atención', SIN_ESTADO],
@@ -426,33 +421,39 @@ describe('institution and language choosers', () => {
       ['/catalogos/institucion', { idOrgano: 9, color: TEAL }],
     ]);
     pickerAnswers(s, undefined);
-    await c.elegirInstitucion();
-    expect([c.institucionEmisor.value, c.institucionEmisorTexto.texto.value]).toEqual([null, '']);
+    await c.instituciones.emisor.elegirInstitucion();
+    expect([c.institucionEmisor.value, c.instituciones.emisor.institucionTexto.texto.value]).toEqual([
+      null,
+      '',
+    ]);
 
     // A new state empties the institution chosen in the old one.
     pickerAnswers(s, institucion(100, 'Alcaldía Cuauhtémoc', 9, 'INFO CDMX'));
-    await c.elegirInstitucion();
+    await c.instituciones.emisor.elegirInstitucion();
     pickerAnswers(s, estado(15, 'Estado de México'));
-    await c.elegirEstado();
-    expect([c.estadoEmisorTexto.texto.value, c.institucionEmisorTexto.texto.value]).toEqual([
-      'Estado de México',
-      '',
-    ]);
+    await c.instituciones.emisor.elegirEstado();
+    expect([
+      c.instituciones.emisor.estadoTexto.texto.value,
+      c.instituciones.emisor.institucionTexto.texto.value,
+    ]).toEqual(['Estado de México', '']);
   });
 
   it('the receiving institution comes from the receiving state and may not be the issuing one', async () => {
     const s = await filled();
     const { c, navigation } = s;
     pickerAnswers(s, estado(15, 'Estado de México'));
-    await c.elegirEstadoReceptor();
+    await c.instituciones.receptor.elegirEstado();
     pickerAnswers(s, institucion(100, 'Alcaldía Cuauhtémoc', 9, 'INFO CDMX'));
-    await c.elegirInstitucionReceptor();
+    await c.instituciones.receptor.elegirInstitucion();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/catalogos/institucion', {
       idOrgano: 15,
       color: TEAL,
     });
     expect(s.host.dialogs.at(-1)?.description).toBe(MISMA_INSTITUCION);
-    expect([c.institucionReceptor.value, c.institucionReceptorTexto.texto.value]).toEqual([null, '']);
+    expect([c.institucionReceptor.value, c.instituciones.receptor.institucionTexto.texto.value]).toEqual([
+      null,
+      '',
+    ]);
   });
 
   it('a new language state empties the municipality; the municipality picker gets the state id', async () => {
@@ -482,9 +483,9 @@ describe('institution and language choosers', () => {
     await flush();
     s.navigation.toNamed.mockImplementationOnce(async () => {
       s.navigation.isOnTop = false;
-      return [estado(9, 'Ciudad de México')] as never;
+      return estado(9, 'Ciudad de México') as never;
     });
-    await s.c.elegirEstado();
+    await s.c.instituciones.emisor.elegirEstado();
     expect(s.c.estadoEmisor.value).toBeNull();
   });
 });
@@ -557,9 +558,9 @@ describe('the request body', () => {
     await choose(s, () => c.elegirTipoDerecho(), 'Portabilidad');
     await choose(s, () => c.elegirTipoPortabilidad(), 'Transmitir');
     pickerAnswers(s, estado(15, 'Estado de México'));
-    await c.elegirEstadoReceptor();
+    await c.instituciones.receptor.elegirEstado();
     pickerAnswers(s, institucion(200, 'Secretaría de Salud', 15, 'INFOEM'));
-    await c.elegirInstitucionReceptor();
+    await c.instituciones.receptor.elegirInstitucion();
     c.setPersonaDatos(3);
     c.lenguaIndigena.escribir('Náhuatl');
     pickerAnswers(s, estado(9, 'Ciudad de México', 31));

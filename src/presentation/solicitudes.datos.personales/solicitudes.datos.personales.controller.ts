@@ -4,10 +4,6 @@ import {
   ListFederadoTcOrganoGarante,
   type ListFederadoTcOrganoGarante as OrganoGarante,
 } from '@/domain/model/catalogos/catalogo.estados.model';
-import {
-  ListFederadoTcSujetoObligado,
-  type ListFederadoTcSujetoObligado as SujetoObligado,
-} from '@/domain/model/catalogos/catalogo.institucion.model';
 import type {
   CatalogoFormatoAccesibleModel,
   ListTorvaTcFormatoAccesible,
@@ -50,14 +46,15 @@ import type { WheelItem } from '@/presentation/shared/Widgets/wheel.item';
 import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
 import { sinCaracteresReservados } from './solicitud.datos.personales.filtros';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
+import { InstitucionesPaso } from './instituciones.paso';
 
 /** Who files as legal representative, the right of portability, and the portability type with a receiver. */
 export const TIPO_EJERCICIO_REPRESENTANTE = 2;
 export const DERECHO_PORTABILIDAD = 5;
 export const PORTABILIDAD_CON_RECEPTOR = 2;
 
-export const SIN_ESTADO = 'No has seleccionado el estado o federación';
-export const MISMA_INSTITUCION = 'No puedes seleccionar dos veces la misma institución';
+export { SIN_ESTADO_INSTITUCION as SIN_ESTADO } from '@/presentation/shared/Utils/estado.institucion';
+export { MISMA_INSTITUCION } from './instituciones.paso';
 export const SIN_ESTADO_LENGUA = 'No has seleccionado el estado';
 
 /** The five assistance options, in the order of their codes 1 to 5. */
@@ -83,13 +80,6 @@ export const PERSONAS_DATOS = [
 ] as const;
 
 const nombreValido = (v: string) => Validators.validarRequeridoCaracteres(v);
-
-type PickerResult = readonly Record<string, unknown>[] | undefined;
-
-/** The row a picker handed back: the first element of its list, when there is one. */
-function primera(result: PickerResult): Record<string, unknown> | undefined {
-  return Array.isArray(result) ? (result[0] as Record<string, unknown> | undefined) : undefined;
-}
 
 /** The state of the personal-data request wizard: its catalogues, its fields and its sending. */
 export class SolicitudesDatosPersonalesController extends SolicitudWizardController {
@@ -120,20 +110,14 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
     cuenta: () => this.esPortabilidad.value,
   });
   readonly portabilidadElegida = shallowRef<ListTorvaTcTipoPortabilidad | null>(null);
-  readonly conReceptor = ref(false);
 
-  // Step 1
-  readonly estadoEmisorTexto = new Campo('', { reglas: [requerido] });
-  readonly institucionEmisorTexto = new Campo('', { reglas: [requerido] });
-  readonly estadoEmisor = shallowRef<OrganoGarante | null>(null);
-  readonly institucionEmisor = shallowRef<SujetoObligado | null>(null);
-  readonly estadoReceptorTexto = new Campo('', { reglas: [requerido], cuenta: () => this.conReceptor.value });
-  readonly institucionReceptorTexto = new Campo('', {
-    reglas: [requerido],
-    cuenta: () => this.conReceptor.value,
-  });
-  readonly estadoReceptor = shallowRef<OrganoGarante | null>(null);
-  readonly institucionReceptor = shallowRef<SujetoObligado | null>(null);
+  // Step 1, by the names the request body reads.
+  readonly instituciones = new InstitucionesPaso(this.kit);
+  readonly conReceptor = this.instituciones.conReceptor;
+  readonly estadoEmisor = this.instituciones.emisor.estado;
+  readonly institucionEmisor = this.instituciones.emisor.institucion;
+  readonly estadoReceptor = this.instituciones.receptor.estado;
+  readonly institucionReceptor = this.instituciones.receptor.institucion;
 
   // Step 2
   readonly detalleSolicitud = new Campo('', {
@@ -173,12 +157,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
       this.tipoDerechoTexto,
       this.tipoPortabilidadTexto,
     ]),
-    new Formulario([
-      this.estadoEmisorTexto,
-      this.institucionEmisorTexto,
-      this.estadoReceptorTexto,
-      this.institucionReceptorTexto,
-    ]),
+    this.instituciones.forma,
     new Formulario([this.detalleSolicitud, this.datosBusqueda]),
   ] as const;
 
@@ -260,8 +239,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
     this.tipoDerechoTexto.texto.value = row.dsDerechoDp;
     this.derechoElegido.value = row;
     this.esPortabilidad.value = row.idDerechoDp === DERECHO_PORTABILIDAD;
-    this.removeInstitucionReceptor();
-    this.removeEstadoReceptor();
+    this.instituciones.quitarReceptor();
     this.removeTipoPortabilidad();
   }
 
@@ -273,8 +251,7 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
   setTipoPortabilidad(row: ListTorvaTcTipoPortabilidad): void {
     this.portabilidadElegida.value = row;
     this.tipoPortabilidadTexto.texto.value = row.dsTipoPortabilidad;
-    this.removeInstitucionReceptor();
-    this.removeEstadoReceptor();
+    this.instituciones.quitarReceptor();
     this.conReceptor.value = row.idTipoPortabilidad === PORTABILIDAD_CON_RECEPTOR;
   }
 
@@ -296,57 +273,43 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
   }
 
   setEstado(map: Record<string, unknown>): void {
-    this.removeInstitucion();
-    const estado = ListFederadoTcOrganoGarante.fromJson(map);
-    this.estadoEmisor.value = estado;
-    this.estadoEmisorTexto.texto.value = estado.dsNombre ?? '';
+    this.instituciones.emisor.setEstado(map);
   }
-
   setInstitucion(map: Record<string, unknown>): void {
-    const institucion = ListFederadoTcSujetoObligado.fromJson(map);
-    this.institucionEmisor.value = institucion;
-    this.institucionEmisorTexto.texto.value = institucion.dsNombre;
+    this.instituciones.emisor.setInstitucion(map);
   }
-
   removeInstitucion(): void {
-    this.institucionEmisor.value = null;
-    this.institucionEmisorTexto.texto.value = '';
+    this.instituciones.emisor.removeInstitucion();
   }
-
   setEstadoReceptor(map: Record<string, unknown>): void {
-    this.removeInstitucionReceptor();
-    const estado = ListFederadoTcOrganoGarante.fromJson(map);
-    this.estadoReceptor.value = estado;
-    this.estadoReceptorTexto.texto.value = estado.dsNombre ?? '';
+    this.instituciones.receptor.setEstado(map);
   }
-
   setInstitucionReceptor(map: Record<string, unknown>): void {
-    const institucion = ListFederadoTcSujetoObligado.fromJson(map);
-    this.institucionReceptor.value = institucion;
-    this.institucionReceptorTexto.texto.value = institucion.dsNombre;
+    this.instituciones.receptor.setInstitucion(map);
   }
-
   removeEstadoReceptor(): void {
-    this.removeInstitucionReceptor();
-    this.estadoReceptor.value = null;
-    this.estadoReceptorTexto.texto.value = '';
+    this.instituciones.quitarReceptor();
   }
-
   removeInstitucionReceptor(): void {
-    this.institucionReceptor.value = null;
-    this.institucionReceptorTexto.texto.value = '';
+    this.instituciones.receptor.removeInstitucion();
   }
 
   setEstadoLengua(map: Record<string, unknown>): void {
+    this.tomarEstadoLengua(ListFederadoTcOrganoGarante.fromJson(map));
+  }
+
+  private tomarEstadoLengua(estado: OrganoGarante): void {
     this.municipioLengua.value = null;
     this.municipioLenguaTexto.texto.value = '';
-    const estado = ListFederadoTcOrganoGarante.fromJson(map);
     this.entidadLengua.value = estado;
     this.entidadLenguaTexto.texto.value = estado.dsNombre ?? '';
   }
 
   setMunicipioLengua(map: Record<string, unknown>): void {
-    const municipio = ListFederadoTcMunicipio.fromJson(map);
+    this.tomarMunicipioLengua(ListFederadoTcMunicipio.fromJson(map));
+  }
+
+  private tomarMunicipioLengua(municipio: Municipio): void {
     this.municipioLengua.value = municipio;
     this.municipioLenguaTexto.texto.value = municipio.dsNombre ?? '';
   }
@@ -438,61 +401,16 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
     void this.kit.host.showErrorDialog({ title: 'Atención', description, color: RED });
   }
 
-  /** Opens a picker route; a late answer for a wizard no longer on top is dropped. */
-  private async abrirPicker(route: string, args: unknown): Promise<Record<string, unknown> | undefined> {
-    const result = await this.kit.navigation.toNamed<PickerResult>(route, args);
-    return this.kit.navigation.isOnTop ? primera(result) : undefined;
-  }
-
-  async elegirEstado(): Promise<void> {
-    const fila = await this.abrirPicker('/catalogos/estado', TEAL);
-    if (fila) this.setEstado(fila);
-  }
-
-  async elegirInstitucion(): Promise<void> {
-    this.removeInstitucion();
-    const estado = this.estadoEmisor.value;
-    if (!estado) return this.atencion(SIN_ESTADO);
-    const fila = await this.abrirPicker('/catalogos/institucion', {
-      idOrgano: estado.idOrganoGarante,
-      color: TEAL,
-    });
-    if (fila) this.setInstitucion(fila);
-  }
-
-  async elegirEstadoReceptor(): Promise<void> {
-    const fila = await this.abrirPicker('/catalogos/estado', TEAL);
-    if (fila) this.setEstadoReceptor(fila);
-  }
-
-  async elegirInstitucionReceptor(): Promise<void> {
-    this.removeInstitucionReceptor();
-    const estado = this.estadoReceptor.value;
-    if (!estado) return this.atencion(SIN_ESTADO);
-    const fila = await this.abrirPicker('/catalogos/institucion', {
-      idOrgano: estado.idOrganoGarante,
-      color: TEAL,
-    });
-    if (!fila) return;
-    // Without an issuing institution there is nothing to compare with yet.
-    const emisor = this.institucionEmisor.value;
-    const elegida = ListFederadoTcSujetoObligado.fromJson(fila);
-    if (emisor && elegida.idSujetoObligado === emisor.idSujetoObligado) {
-      return this.atencion(MISMA_INSTITUCION);
-    }
-    this.setInstitucionReceptor(fila);
-  }
-
   async elegirEstadoLengua(): Promise<void> {
-    const fila = await this.abrirPicker('/catalogos/estado.mexico', TEAL);
-    if (fila) this.setEstadoLengua(fila);
+    const estado = await this.kit.navigation.toNamed('/catalogos/estado.mexico', TEAL);
+    if (estado && this.kit.navigation.isOnTop) this.tomarEstadoLengua(estado);
   }
 
   async elegirMunicipioLengua(): Promise<void> {
     const entidad = this.entidadLengua.value;
     if (!entidad) return this.atencion(SIN_ESTADO_LENGUA);
-    const fila = await this.abrirPicker('/catalogos/municipio', entidad.idOrganoGarante);
-    if (fila) this.setMunicipioLengua(fila);
+    const municipio = await this.kit.navigation.toNamed('/catalogos/municipio', entidad.idOrganoGarante);
+    if (municipio && this.kit.navigation.isOnTop) this.tomarMunicipioLengua(municipio);
   }
 
   /** One file of any kind; a cancelled picker changes nothing. */

@@ -60,9 +60,9 @@ describe('step views: a hidden block is not checked and keeps its text', () => {
 
   it('the receiving institution counts, and the issuing heading changes, only with a receiver', async () => {
     const c = controller();
-    c.estadoEmisorTexto.escribir('Ciudad de México');
-    c.institucionEmisorTexto.escribir('Alcaldía Cuauhtémoc');
-    const wrapper = mount(InstitucionesWidget, { props: { controller: c } });
+    c.instituciones.emisor.estadoTexto.escribir('Ciudad de México');
+    c.instituciones.emisor.institucionTexto.escribir('Alcaldía Cuauhtémoc');
+    const wrapper = mount(InstitucionesWidget, { props: { paso: c.instituciones } });
     expect(wrapper.text()).toContain('Denominación de la institución a la que solicitas información');
     expect(c.formas[1].validar()).toBe(true);
     c.conReceptor.value = true;

@@ -433,16 +433,18 @@ describe('the notification address', () => {
     const islas = { idOrganoGarante: 34, idEntidadFederativa: 35, dsNombre: 'Islas Marías' };
     c.domicilio.setEstado(islas);
     c.domicilio.setMunicipio({ idMunicipio: 35001, dsNombre: 'Islas Marías' });
-    navigation.toNamed.mockResolvedValueOnce([islas] as never);
+    navigation.toNamed.mockResolvedValueOnce(islas as never);
     await c.domicilio.elegirEstado();
     expect(c.domicilio.municipioTexto.texto.value).toBe('Islas Marías');
     // The municipality picker is given the state's own id.
     await c.domicilio.elegirMunicipio();
     expect(navigation.toNamed.mock.calls[1]).toEqual(['/catalogos/municipio', 35]);
 
-    navigation.toNamed.mockResolvedValueOnce([
-      { idOrganoGarante: 9, idEntidadFederativa: 9, dsNombre: 'CDMX' },
-    ] as never);
+    navigation.toNamed.mockResolvedValueOnce({
+      idOrganoGarante: 9,
+      idEntidadFederativa: 9,
+      dsNombre: 'CDMX',
+    } as never);
     await c.domicilio.elegirEstado();
     expect([c.domicilio.estadoTexto.texto.value, c.domicilio.municipioTexto.texto.value]).toEqual([
       'CDMX',

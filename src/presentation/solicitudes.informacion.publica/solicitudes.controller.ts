@@ -1,6 +1,5 @@
 import { ref, shallowRef, triggerRef, type Ref } from 'vue';
 import type { FilePicker } from '@/platform/file-picker';
-import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
 import type { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
 import type { LstModalidaEntrega } from '@/domain/model/catalogos/catalogo.medios.reproduccion.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
@@ -22,6 +21,7 @@ import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.reposit
 import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
 import { Domicilio, idEntidad } from '@/presentation/shared/Utils/domicilio';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
+import { EstadoInstitucion } from '@/presentation/shared/Utils/estado.institucion';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import {
@@ -71,13 +71,6 @@ type Api = Pick<
   | 'registrarSolicitudPublicaEncrypt'
 >;
 
-/** The first element of a picker's result, the chosen row's JSON map, or null for no choice. */
-function eleccion(result: unknown): Json | null {
-  if (!Array.isArray(result) || result.length === 0) return null;
-  const first: unknown = result[0];
-  return first !== null && typeof first === 'object' ? (first as Json) : null;
-}
-
 /** The public-information request wizard of "/solicitudes.informacion.publica". */
 export class SolicitudesController extends SolicitudWizardController {
   usuario: OauthTokenModel | null = null;
@@ -94,17 +87,24 @@ export class SolicitudesController extends SolicitudWizardController {
   readonly representanteSegundoApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 2 });
 
   // Step 1.
-  readonly estado = shallowRef<ListFederadoTcOrganoGarante | null>(null);
   readonly institucionesSeleccionadas = shallowRef<Sujeto[]>([]);
   readonly refrescandoLista = ref(true);
-  readonly estadoTexto = new Campo('', { reglas: [(v) => Validators.validarRequeridoCaracteres(v)] });
-  /** Chosen institutions are enough, even when the field's text was cleared by a change of state. */
-  readonly institucionTexto = new Campo('', {
-    reglas: [
-      (v) =>
-        this.institucionesSeleccionadas.value.length > 0 ? null : Validators.validarRequeridoCaracteres(v),
-    ],
+  /** The state and the institution field; the chosen institutions are the list above. */
+  readonly estadoInstitucion = new EstadoInstitucion(this.kit, {
+    colorEstado: PURPLE,
+    alElegirEstado: 'textoSiCambia',
+    campoEstado: { reglas: [(v) => Validators.validarRequeridoCaracteres(v)] },
+    // Chosen institutions are enough, even when the field's text was cleared by a change of state.
+    campoInstitucion: {
+      reglas: [
+        (v) =>
+          this.institucionesSeleccionadas.value.length > 0 ? null : Validators.validarRequeridoCaracteres(v),
+      ],
+    },
   });
+  readonly estado = this.estadoInstitucion.estado;
+  readonly estadoTexto = this.estadoInstitucion.estadoTexto;
+  readonly institucionTexto = this.estadoInstitucion.institucionTexto;
 
   // Step 2.
   readonly descripcion = new Campo('', {
@@ -271,12 +271,7 @@ export class SolicitudesController extends SolicitudWizardController {
   // Step 1: the state and the institutions.
 
   setEstado(json: Json): void {
-    const nuevo = ListFederadoTcOrganoGarante.fromJson(json);
-    const anterior = this.estado.value;
-    if (anterior && anterior.idOrganoGarante !== nuevo.idOrganoGarante)
-      this.institucionTexto.texto.value = '';
-    this.estado.value = nuevo;
-    this.estadoTexto.texto.value = nuevo.dsNombre ?? '';
+    this.estadoInstitucion.setEstado(json);
   }
 
   setInstitucion(lista: Sujeto[]): void {
@@ -302,22 +297,13 @@ export class SolicitudesController extends SolicitudWizardController {
     this.refrescandoLista.value = false;
   }
 
-  async abrirEstado(): Promise<void> {
-    const json = eleccion(await this.kit.navigation.toNamed('/catalogos/estado', PURPLE));
-    if (json) this.setEstado(json);
-  }
-
   async abrirInstitucion(): Promise<void> {
-    const estado = this.estado.value;
-    if (!estado) {
-      this.atencion('Atención', 'No has seleccionado el estado o federación');
-      return;
-    }
-    const result = await this.kit.navigation.toNamed('/catalogos/institucion.multiple', {
+    const estado = this.estadoInstitucion.conEstado();
+    if (!estado) return;
+    const lista = await this.kit.navigation.toNamed('/catalogos/institucion.multiple', {
       argsData: { list: this.institucionesSeleccionadas.value, idOrganoGarante: estado.idOrganoGarante },
       color: PURPLE,
     });
-    const lista = Array.isArray(result) && Array.isArray(result[0]) ? (result[0] as Sujeto[]) : null;
     if (lista) this.setInstitucion(lista);
     // The picker works on the list itself: show what it holds now.
     else triggerRef(this.institucionesSeleccionadas);

@@ -13,14 +13,6 @@ const PAGINAS: Readonly<Record<number, { titulo: string; ruta: string | null }>>
   4: { titulo: 'Archivo', ruta: null },
 };
 
-function asWebViewModel(value: unknown): WebViewModel {
-  const v = value as Partial<WebViewModel> | null | undefined;
-  return {
-    color: typeof v?.color === 'number' ? v.color : MAGENTA,
-    tipoPagina: typeof v?.tipoPagina === 'number' ? v.tipoPagina : 0,
-  };
-}
-
 /** Which of the app's bundled pages "/webview" shows, and whether it is still loading. */
 export class CustomWebviewController extends Controller {
   readonly pagina: WebViewModel;
@@ -32,11 +24,11 @@ export class CustomWebviewController extends Controller {
   private loading?: OverlayHandle<void>;
 
   constructor(
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/webview'>,
     private readonly assets: Pick<AssetReader, 'text'>,
   ) {
     super();
-    this.pagina = asWebViewModel(kit.navigation.arguments);
+    this.pagina = kit.navigation.arguments ?? { color: MAGENTA, tipoPagina: 0 };
   }
 
   override onInit(): void {

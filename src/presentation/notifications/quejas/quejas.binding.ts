@@ -2,6 +2,7 @@ import { binding } from '@/presentation/shared/binding';
 import { QuejasController } from './quejas.controller';
 
 export class QuejasBindinng extends binding(
+  '/notifications/quejas',
   QuejasController,
   (d) => new QuejasController(d.api, d.kit, d.documentos),
 ) {}

@@ -38,11 +38,11 @@ export class QuejasController extends Controller {
 
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/notifications/quejas'>,
     private readonly opener: DocumentOpener,
   ) {
     super();
-    const args = kit.navigation.arguments as { pushData?: PushData } | undefined;
+    const args = kit.navigation.arguments;
     this.pushData = args?.pushData ?? {};
     this.archivos = archivosDeMensaje(this.pushData.archivosResolucion);
   }

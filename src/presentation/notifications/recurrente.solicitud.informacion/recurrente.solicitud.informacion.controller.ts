@@ -3,7 +3,7 @@ import type { MisSolicitudesDetalleModel } from '@/domain/model/solicitudes/mis.
 import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitudes.historial.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { argumentos, detalleRequest, textoDe } from '@/presentation/shared/Utils/datos.requeridos';
+import { detalleRequest, textoDe } from '@/presentation/shared/Utils/datos.requeridos';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 
 /**
@@ -36,14 +36,12 @@ export class RecurrenteSolicitudInformacionController extends Controller {
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
-    private readonly kit: ScreenKit,
+    private readonly kit: ScreenKit<'/notifications/recurrente.solicitud.informacion'>,
   ) {
     super();
-    const args = argumentos<{ solicitud: SolicitudesSolicitante; pushData: Record<string, unknown> }>(
-      kit.navigation.arguments,
-    );
-    this.solicitud = args.solicitud ?? SolicitudesSolicitante.create({});
-    this.pushData = args.pushData ?? {};
+    const args = kit.navigation.arguments;
+    this.solicitud = args?.solicitud ?? SolicitudesSolicitante.create({});
+    this.pushData = args?.pushData ?? {};
     this.adjuntos = nombresAdjuntos(this.pushData.listAdjuntos);
   }
 

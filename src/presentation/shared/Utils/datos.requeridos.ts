@@ -41,15 +41,3 @@ export function textoPlano(value: unknown): string {
     ? String(value)
     : '';
 }
-
-/**
- * A route's argument map, or an empty one: a route opened without it (from the test bridge,
- * say) shows empty rows rather than breaking.
- */
-export const argumentos = <T extends object>(args: unknown): Partial<T> =>
-  args !== null && typeof args === 'object' ? args : {};
-
-/** The picker's answer: a list whose first element is the chosen row's JSON map. */
-export function primeraEleccion(result: unknown): unknown {
-  return Array.isArray(result) && result.length > 0 ? result[0] : undefined;
-}

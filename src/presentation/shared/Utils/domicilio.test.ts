@@ -177,7 +177,7 @@ describe('the place', () => {
         color: RED,
       },
     ]);
-    navigation.toNamed.mockResolvedValueOnce([ISLAS] as never);
+    navigation.toNamed.mockResolvedValueOnce(ISLAS as never);
     await d.elegirEstado();
     await d.elegirMunicipio();
     expect(navigation.toNamed.mock.calls).toEqual([

@@ -107,7 +107,7 @@ export class Domicilio {
     );
   }
 
-  // The user's choices (the pickers hand back a row's JSON map).
+  // A row's JSON map, as a stored address gives it.
 
   setPais(json: unknown): void {
     this.elegido();
@@ -237,9 +237,10 @@ export class Domicilio {
   // The pickers; leaving one without a choice changes nothing (but see `vaciarEstadoAlElegir`).
 
   async elegirPais(): Promise<void> {
-    const row = await this.abrir('/catalogos/pais');
-    if (row === undefined) return;
-    this.setPais(row);
+    const pais = await this.abrir(this.kit.navigation.toNamed('/catalogos/pais'));
+    if (!pais) return;
+    this.elegido();
+    this.aplicarPais(pais);
     this.opciones.alElegirLugar?.();
   }
 
@@ -247,9 +248,12 @@ export class Domicilio {
     if (!this.esMexico.value) return;
     const anterior = this.estado.value;
     if (this.opciones.vaciarEstadoAlElegir) this.removeEstado();
-    const row = await this.abrir('/catalogos/estado.mexico', this.opciones.colorEstados);
-    if (row === undefined) return;
-    this.setEstado(row, anterior);
+    const estado = await this.abrir(
+      this.kit.navigation.toNamed('/catalogos/estado.mexico', this.opciones.colorEstados),
+    );
+    if (!estado) return;
+    this.elegido();
+    this.aplicarEstado(estado, anterior);
     this.opciones.alElegirLugar?.();
   }
 
@@ -258,23 +262,28 @@ export class Domicilio {
     const estado = this.estado.value;
     if (!estado) return this.atencion(SIN_ESTADO);
     const id = (this.opciones.idMunicipios ?? ((e) => e.idOrganoGarante))(estado);
-    const row = await this.abrir('/catalogos/municipio', id);
-    if (row !== undefined) this.setMunicipio(row);
+    const municipio = await this.abrir(this.kit.navigation.toNamed('/catalogos/municipio', id));
+    if (!municipio) return;
+    this.elegido();
+    // The picker's row carries the municipality's state too; the address keeps its id and name.
+    const { idMunicipio, dsNombre } = municipio;
+    this.aplicarMunicipio(ListFederadoTcMunicipio.create({ idMunicipio, dsNombre }));
   }
 
   async elegirColonia(): Promise<void> {
     if (!this.esMexico.value) return;
     const cp = this.codigoPostal.texto.value;
     if (cp === '') return this.atencion(SIN_CODIGO_POSTAL);
-    const row = await this.abrir('/catalogos/colonia', cp);
-    if (row !== undefined) this.setColonia(row);
+    const colonia = await this.abrir(this.kit.navigation.toNamed('/catalogos/colonia', cp));
+    if (!colonia) return;
+    this.elegido();
+    this.aplicarColonia(colonia);
   }
 
-  /** A picker's row: the first element of the list it hands back, when it hands back one. */
-  private async abrir(route: string, args?: unknown): Promise<Record<string, unknown> | undefined> {
-    const result = await this.kit.navigation.toNamed<unknown>(route, args);
-    const row: unknown = Array.isArray(result) ? result[0] : undefined;
-    return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : undefined;
+  /** A picker's row, unless the screen is no longer on top when it comes. */
+  private async abrir<T>(picker: Promise<T | undefined>): Promise<T | undefined> {
+    const row = await picker;
+    return this.kit.navigation.isOnTop ? row : undefined;
   }
 
   private atencion(description: string): void {

@@ -1,6 +1,7 @@
 import type { Locator } from '@/platform/locator';
-import { RouteNavigation } from '@/platform/navigation';
+import { RouteNavigation, typedNavigation } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
+import type { Navegacion, NombreRuta, Rutas } from '../rutas';
 import { callAndReport, ReportHost, type CallAndReportOptions, type CallOutcome } from './call.and.report';
 
 /** What the send guard answers for a send refused because another is in flight. */
@@ -10,11 +11,11 @@ export const BUSY: CallOutcome<never> = Object.freeze({ ok: false, error: Object
  * What every screen's controller works with: its own navigation, the report
  * host, the overlays, and the send guard.
  */
-export class ScreenKit {
+export class ScreenKit<N extends NombreRuta = NombreRuta> {
   private sending = false;
 
   constructor(
-    readonly navigation: RouteNavigation,
+    readonly navigation: Navegacion<N>,
     readonly host: ReportHost,
     readonly overlays: Overlays,
   ) {}
@@ -40,7 +41,11 @@ export class ScreenKit {
   }
 }
 
-/** The kit of the route being installed, for its binding. */
-export function screenKit(locator: Locator): ScreenKit {
-  return new ScreenKit(locator.find(RouteNavigation), locator.find(ReportHost), locator.find(Overlays));
+/** The kit of route `N`'s entry being installed, for its binding. */
+export function screenKit<N extends NombreRuta>(locator: Locator): ScreenKit<N> {
+  return new ScreenKit(
+    typedNavigation<Rutas, N>(locator.find(RouteNavigation)),
+    locator.find(ReportHost),
+    locator.find(Overlays),
+  );
 }

@@ -1,5 +1,6 @@
 import type { Ref } from 'vue';
 import type { ScreenSize } from '@/platform/screen-size';
+import type { RutaSinArgumentos } from '../../rutas';
 
 /** One card of a home tab; `ayuda` is absent for the cards that never flip. */
 export interface TarjetaMenu {
@@ -10,7 +11,7 @@ export interface TarjetaMenu {
   /** Heights as shares of the screen height. */
   readonly alto: number;
   readonly altoAyuda?: number;
-  readonly ruta: string;
+  readonly ruta: RutaSinArgumentos;
   readonly ayuda?: { readonly texto: string; readonly mostrar: Ref<boolean> };
 }
 
@@ -22,6 +23,6 @@ export interface SeccionMenu {
 /** What a card needs of the screen that shows it: the home screen, or the search list of its own route. */
 export interface TarjetaHost {
   readonly pantalla: Pick<ScreenSize, 'width' | 'height'>;
-  abrir(ruta: string): void;
+  abrir(ruta: RutaSinArgumentos): void;
   voltearAyuda(ayuda: { readonly mostrar: Ref<boolean> }): void;
 }
