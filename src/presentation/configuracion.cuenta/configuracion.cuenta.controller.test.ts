@@ -36,8 +36,8 @@ import { CP_SIN_ESTADO } from '@/presentation/shared/Utils/domicilio';
 import { fakeKit, flush } from '@test/support/kit.fake';
 import { fakeApi } from '@test/support/repository.fake';
 import { PURPLE_HALF, RED } from '@/presentation/shared/Widgets/colors';
+import { AMBITO_VACIO } from './estadisticos/ambitos';
 import {
-  AMBITO_VACIO,
   ConfiguracionCuentaController,
   PERFIL_CARGANDO,
   PERFIL_SIN_CARGAR,

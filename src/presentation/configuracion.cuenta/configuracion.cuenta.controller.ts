@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import { Controller } from '@/platform/controller';
 import type { ConsultarDatosPersonalesModel } from '@/domain/model/mi.cuenta/consultar.datos.personales.model';
 import type { ConsultarDireccionModel } from '@/domain/model/mi.cuenta/consultar.direccion.model';
@@ -6,21 +6,22 @@ import {
   ListaAmbitos,
   type ConsultarEstadisticoModel,
 } from '@/domain/model/mi.cuenta/consultar.estadistico.model';
-import { RegistrarDatosDireccionModel } from '@/domain/model/mi.cuenta/registrar.datos.direccion.model';
-import { RegistrarDatosEstadisticoModel } from '@/domain/model/mi.cuenta/registrar.datos.estadistico.model';
 import { RegistrarDatosPersonalesModel } from '@/domain/model/mi.cuenta/registrar.datos.personales.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { pickDate, today, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
 import { Domicilio } from '@/presentation/shared/Utils/domicilio';
-import { Campo, CampoEditable, Formulario, requerido } from '@/presentation/shared/Utils/form';
+import { CampoEditable, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { TabController } from '@/presentation/shared/Utils/tab.controller';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { PURPLE_HALF, RED } from '@/presentation/shared/Widgets/colors';
+import { cuerpoDireccion, leerDireccion } from './direccion/direccion.perfil';
 import {
+  AMBITO_VACIO,
+  AmbitoEstado,
   CARACTERES_LENGUA_PROHIBIDOS,
+  cuerpoEstadisticos,
   SECCIONES,
-  type SeccionAmbito,
   type SeccionId,
 } from './estadisticos/ambitos';
 
@@ -46,9 +47,6 @@ export const PERFIL_CARGANDO =
 export const PERFIL_SIN_CARGAR =
   'No fue posible consultar tus datos guardados. Sal de esta pantalla y vuelve a entrar para intentarlo de nuevo.';
 
-/** The choice that stands for "nothing chosen": made by the app, never among the options. */
-export const AMBITO_VACIO: ListaAmbitos = Object.freeze(ListaAmbitos.create({ idAmbito: 0, dsAmbito: '' }));
-
 /** The choices and switches the user sets through the controller's operations. */
 export interface CamposPerfil {
   tipoPersona: number;
@@ -56,30 +54,6 @@ export interface CamposPerfil {
   tieneRepresentanteLegal: boolean;
   consentimiento: boolean;
   puebloIndigena: boolean;
-}
-
-/** One section of the statistics tab: its options, its choice and its "other" text. */
-export class AmbitoEstado {
-  readonly opciones = shallowRef<ListaAmbitos[]>([]);
-  /** None until the read gives one. */
-  readonly eleccion = shallowRef<ListaAmbitos | null>(null);
-  readonly otro = ref(false);
-  /** The chosen option's name, as its picker shows it. */
-  readonly eleccionTexto = new Campo('');
-  readonly otroTexto = new CampoEditable();
-
-  constructor(readonly seccion: SeccionAmbito) {}
-
-  /** The current choice; a section without one reads as the empty option. */
-  get actual(): ListaAmbitos {
-    return this.eleccion.value ?? AMBITO_VACIO;
-  }
-
-  aplicar(opcion: ListaAmbitos): void {
-    this.eleccion.value = opcion;
-    this.eleccionTexto.escribir(opcion.dsAmbito ?? '');
-    this.otro.value = this.seccion.otro !== null && opcion.idAmbito === this.seccion.otro.idAmbito;
-  }
 }
 
 /** The birth date as the profile keeps it: day, two-digit month, year ("7/03/1985"). */
@@ -313,61 +287,11 @@ export class ConfiguracionCuentaController extends Controller {
   }
 
   async initDatosDireccion(): Promise<void> {
-    const d = await this.getDatosDireccion();
-    const dom = this.domicilio;
-    // The place is taken whole or not at all: half of it beside the user's own choice would pair
-    // parts of two places.
-    const lugarLibre = !dom.lugarEditado;
-    const presente = (id: number | null): id is number => id !== null && id !== -1;
-    const fila = <R>(rows: R[], same: (row: R) => boolean): R => {
-      const row = rows.find(same);
-      if (row === undefined) throw new RangeError('stored id not in its list');
-      return row;
-    };
-    if (presente(d.idPais)) {
-      const pais = fila(d.listaPaises, (p) => p.idPais === d.idPais);
-      if (lugarLibre) dom.aplicarPais(pais);
-    }
-    if (presente(d.idEstado)) {
-      const estado = fila(d.estados, (e) => e.idEntidadFederativa === d.idEstado);
-      if (lugarLibre) dom.aplicarEstado(estado, null);
-    }
-    if (presente(d.idMunicipio)) {
-      const municipio = fila(d.listaMunicipios, (m) => m.idMunicipio === d.idMunicipio);
-      if (lugarLibre) dom.aplicarMunicipio(municipio);
-    }
-    if (presente(d.idColonia)) {
-      const colonia = fila(d.colonias, (c) => c.idColonia === d.idColonia);
-      if (lugarLibre) dom.aplicarColonia(colonia);
-    }
-    if (lugarLibre) {
-      dom.codigoPostal.texto.value = d.codigoPostal ?? '';
-      // A foreign address keeps its typed state, or saving the tab would erase it.
-      if (!dom.esMexico.value && d.extEstado) dom.estadoTexto.texto.value = d.extEstado;
-    }
-    dom.calle.leer(d.calle ?? '');
-    dom.numeroExterior.leer(d.numeroExt ?? '');
-    dom.numeroInterior.leer(d.numeroInt ?? '');
+    leerDireccion(this.domicilio, await this.getDatosDireccion());
   }
 
   registrarDatosDireccion(): Promise<void> {
-    const dom = this.domicilio;
-    const colonia = dom.colonia.value;
-    return this.apiRepository.registrarDatosDireccion(
-      RegistrarDatosDireccionModel.create({
-        idPais: dom.pais.value?.idPais ?? null,
-        idEstado: dom.estado.value?.idEntidadFederativa ?? null,
-        idMunicipio: dom.municipio.value?.idMunicipio ?? null,
-        idCodigoPostal: colonia?.idCodigoPostal ?? null,
-        codigoPostal: colonia ? dom.codigoPostal.texto.value : null,
-        idColonia: colonia?.idColonia ?? null,
-        calle: dom.calle.texto.value,
-        numeroExt: dom.numeroExterior.texto.value,
-        numeroInt: dom.numeroInterior.texto.value,
-        extEstado: dom.esMexico.value ? '' : dom.estadoTexto.texto.value,
-        dsCiudadExtranjero: '',
-      }),
-    );
+    return this.apiRepository.registrarDatosDireccion(cuerpoDireccion(this.domicilio));
   }
 
   /** "Actualizar" of the address tab; no field of it has a rule, so it always saves. */
@@ -431,18 +355,8 @@ export class ConfiguracionCuentaController extends Controller {
   }
 
   registrarDatosEstadisticos(): Promise<void> {
-    const indigena = this.puebloIndigena.value;
-    const body: Record<string, unknown> = {
-      fgPuebloIndigena: indigena ? 1 : null,
-      dsPuebloIndigena: indigena ? this.lenguaIndigena.texto.value : null,
-    };
-    for (const seccion of SECCIONES) {
-      const ambito = this.ambitos[seccion.id];
-      body[seccion.idGuarda] = ambito.actual.idAmbito;
-      body[seccion.otroGuarda] = seccion.otro && ambito.otro.value ? ambito.otroTexto.texto.value : null;
-    }
-    // Every key is set above; the record writes them in its own order.
-    return this.apiRepository.registrarDatosEstadisticos(RegistrarDatosEstadisticoModel.create(body));
+    const indigena = this.puebloIndigena.value ? this.lenguaIndigena.texto.value : null;
+    return this.apiRepository.registrarDatosEstadisticos(cuerpoEstadisticos(this.ambitos, indigena));
   }
 
   async guardarDatosEstadisticos(): Promise<void> {

@@ -2,7 +2,6 @@ import { ref, shallowRef } from 'vue';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { FilePicker } from '@/platform/file-picker';
 import type { Launcher } from '@/platform/launcher';
-import { CustomException } from '@/domain/exception/custom.exception';
 import type {
   CatalogoFormatoAccesibleModel,
   ListTorvaTcFormatoAccesible,
@@ -25,86 +24,31 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
 import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
-import { DOCUMENTO_NO_DISPONIBLE, isOpenableAddress } from '@/presentation/shared/Utils/document.opener';
+import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
-import { Campo, Formulario, requerido, type InputFilter } from '@/presentation/shared/Utils/form';
+import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { WizardController } from '@/presentation/shared/Utils/wizard.controller';
-import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
+import { MAGENTA } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
 
-/** The route's argument, as the request detail opens it. */
-export type { SolicitudConDetalle as AltaQuejasArgumentos } from '@/presentation/shared/rutas';
+import {
+  ASISTENCIAS,
+  DATOS_INCOMPLETOS,
+  direccionDe,
+  filtroCaracteres,
+  fundamentoLegal,
+  medioNotificacion,
+  ORGANO_GARANTE_TANDOR,
+  QUEJA_ENVIADA,
+  TITULOS_PASOS,
+  type Asistencia,
+} from './alta.quejas.datos';
 
-/** The guarantor body whose complaints go to the state system. */
-export const ORGANO_GARANTE_TANDOR = 15;
-export const PASOS = 4;
-export const TITULOS_PASOS = [
-  'Datos de la Queja',
-  'Datos Recurrente',
-  'Motivo Queja',
-  'Accesibilidad',
-] as const;
-
-export const QUEJA_ENVIADA = 'Tu queja ha sido enviada';
-export { SIN_CONSENTIMIENTO as AVISO_NO_ACEPTADO } from '@/presentation/shared/Utils/wizard.controller';
-/** A send whose loading stopped before the user, the pre-load or the request's ids were known. */
-export const DATOS_INCOMPLETOS =
-  'No se pudieron cargar los datos de la solicitud, vuelve a abrir la queja e intentalo de nuevo';
-export const MEDIO_NOTIFICACION_INVALIDO = 'El medio de notificación de la solicitud no es válido';
-
-/** Drops, as typed or pasted, the characters the backend refuses in these texts. */
-export const filtroCaracteres: InputFilter = (text) => text.replace(/['#%&*~$/\\]/g, '');
-
-/** The legal basis of a complaint, by the request's type and guarantor body. */
-export function fundamentoLegal(idTipoSolicitud: number, idOrganoGarante: number): string {
-  if (idTipoSolicitud === 1) return 'LGPDPPSO';
-  if (idTipoSolicitud === 2) return idOrganoGarante === 33 ? 'LFTAIPG' : 'LGTAIP';
-  return '';
-}
-
-/** "recibeNotificacion" as a whole number: absent is 0, anything else that is not a whole number fails. */
-export function medioNotificacion(texto: string | null): number {
-  if (texto == null) return 0;
-  const limpio = texto.trim();
-  const valor = /^[+-]?\d+$/.test(limpio) ? Number(limpio) : NaN;
-  if (!Number.isSafeInteger(valor)) throw new CustomException(MEDIO_NOTIFICACION_INVALIDO);
-  return valor;
-}
-
-/** The requester's address set: the foreign one when the pre-load marks the address as abroad. */
-export function direccionDe(precarga: PrecargaAltaQuejasModel): {
-  estado: string;
-  municipio: string;
-  colonia: string;
-} {
-  return precarga.fgExtranjero === '1'
-    ? {
-        estado: precarga.edoExtranjero ?? '',
-        municipio: precarga.ciudadExtranjero ?? '',
-        colonia: precarga.coloniaExtranjero ?? '',
-      }
-    : {
-        estado: precarga.entidadFederativa ?? '',
-        municipio: precarga.municipio ?? '',
-        colonia: precarga.colonia ?? '',
-      };
-}
-
-/** The five assistance switches. */
-export type Asistencia = 'estacionamiento' | 'interprete' | 'perrosGuia' | 'apoyoLectura' | 'otras';
-
-/** The five assistance options, codes 1 to 5 in this order. */
-export const ASISTENCIAS = [
-  ['estacionamiento', 'Lugar de estacionamiento para personas con discapacidad'],
-  ['interprete', 'Asistencia de intérpretes oficiales de la lengua de señas'],
-  ['perrosGuia', 'Brindar las facilidades para el acceso de perros guía o animales de apoyo'],
-  ['apoyoLectura', 'Apoyo en la lectura de documentos'],
-  ['otras', 'Otras'],
-] as const satisfies readonly (readonly [Asistencia, string])[];
+export * from './alta.quejas.datos';
 
 const exigirDato = <T>(value: T | null | undefined): T => exigir(value, DATOS_INCOMPLETOS);
 
@@ -179,20 +123,24 @@ export class AltaQuejasController extends WizardController {
   /** Set once a complaint went through: nothing more is sent from this wizard. */
   private enviada = false;
 
+  /** Opens the acknowledgement's link. */
+  private readonly documentos: DocumentOpener;
+
   constructor(
     private readonly apiRepository: ApiRepositoryInterface,
     private readonly localRepository: LocalRepositoryInterface,
     kit: ScreenKit<'/alta.quejas'>,
     private readonly filePicker: FilePicker,
-    private readonly launcher: Pick<Launcher, 'open'>,
+    launcher: Pick<Launcher, 'open'>,
     private readonly cifrar: Cifrador,
-    private readonly httpOrigin?: string,
+    httpOrigin?: string,
   ) {
     super(kit, { barra: MAGENTA, dialogo: MAGENTA }, TITULOS_PASOS);
     // Without them the loading stops at once and a send says what is missing.
     const args = kit.navigation.arguments;
     this.detalle = args?.detalle ?? MisSolicitudesDetalleModel.create({});
     this.solicitud = args?.solicitud ?? SolicitudesSolicitante.create({});
+    this.documentos = new DocumentOpener(kit, launcher, httpOrigin);
   }
 
   /** "Enviar Solicitud" passed on the last step: the step machine's completion. */
@@ -317,21 +265,7 @@ export class AltaQuejasController extends WizardController {
 
   /** "Descargar Acuse": the acknowledgement in an external application; the result dialog stays. */
   async descargarAcuse(url: string | null): Promise<void> {
-    let abierto = false;
-    if (url && isOpenableAddress(url, this.httpOrigin)) {
-      try {
-        abierto = await this.launcher.open(url);
-      } catch {
-        abierto = false;
-      }
-    }
-    if (!abierto)
-      void this.kit.host.showErrorDialog({
-        title: '¡Atención!',
-        description: DOCUMENTO_NO_DISPONIBLE,
-        buttonText: 'Cerrar',
-        color: RED,
-      });
+    await this.documentos.lanzar(url);
   }
 
   /** The national complaint: builds, encrypts and uploads it with the file. */

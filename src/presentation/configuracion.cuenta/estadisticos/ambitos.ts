@@ -1,8 +1,10 @@
-import type {
-  ConsultarEstadisticoModel,
+import { ref, shallowRef } from 'vue';
+import {
   ListaAmbitos,
+  type ConsultarEstadisticoModel,
 } from '@/domain/model/mi.cuenta/consultar.estadistico.model';
-import type { RegistrarDatosEstadisticoModel } from '@/domain/model/mi.cuenta/registrar.datos.estadistico.model';
+import { RegistrarDatosEstadisticoModel } from '@/domain/model/mi.cuenta/registrar.datos.estadistico.model';
+import { Campo, CampoEditable } from '@/presentation/shared/Utils/form';
 
 type ListaKey = {
   [K in keyof ConsultarEstadisticoModel]: ConsultarEstadisticoModel[K] extends ListaAmbitos[] ? K : never;
@@ -93,3 +95,48 @@ export const SECCIONES: readonly SeccionAmbito[] = [
 
 /** Characters the language field drops as they are typed or pasted. */
 export const CARACTERES_LENGUA_PROHIBIDOS = /['#%&*~$/\\]/g;
+
+/** The choice that stands for "nothing chosen": made by the app, never among the options. */
+export const AMBITO_VACIO: ListaAmbitos = Object.freeze(ListaAmbitos.create({ idAmbito: 0, dsAmbito: '' }));
+
+/** One section of the statistics tab: its options, its choice and its "other" text. */
+export class AmbitoEstado {
+  readonly opciones = shallowRef<ListaAmbitos[]>([]);
+  /** None until the read gives one. */
+  readonly eleccion = shallowRef<ListaAmbitos | null>(null);
+  readonly otro = ref(false);
+  /** The chosen option's name, as its picker shows it. */
+  readonly eleccionTexto = new Campo('');
+  readonly otroTexto = new CampoEditable();
+
+  constructor(readonly seccion: SeccionAmbito) {}
+
+  /** The current choice; a section without one reads as the empty option. */
+  get actual(): ListaAmbitos {
+    return this.eleccion.value ?? AMBITO_VACIO;
+  }
+
+  aplicar(opcion: ListaAmbitos): void {
+    this.eleccion.value = opcion;
+    this.eleccionTexto.escribir(opcion.dsAmbito ?? '');
+    this.otro.value = this.seccion.otro !== null && opcion.idAmbito === this.seccion.otro.idAmbito;
+  }
+}
+
+/** The statistics as they are saved: each section's choice and "other" text, and the indigenous language (none when the user belongs to no indigenous people). */
+export function cuerpoEstadisticos(
+  ambitos: Readonly<Record<SeccionId, AmbitoEstado>>,
+  lenguaIndigena: string | null,
+): RegistrarDatosEstadisticoModel {
+  const body: Record<string, unknown> = {
+    fgPuebloIndigena: lenguaIndigena === null ? null : 1,
+    dsPuebloIndigena: lenguaIndigena,
+  };
+  for (const seccion of SECCIONES) {
+    const ambito = ambitos[seccion.id];
+    body[seccion.idGuarda] = ambito.actual.idAmbito;
+    body[seccion.otroGuarda] = seccion.otro && ambito.otro.value ? ambito.otroTexto.texto.value : null;
+  }
+  // Every key is set above; the record writes them in its own order.
+  return RegistrarDatosEstadisticoModel.create(body);
+}
