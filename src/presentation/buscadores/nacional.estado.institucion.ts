@@ -1,6 +1,6 @@
-import { Controller } from '@/platform/controller';
 import {
   EstadoInstitucion,
+  FormularioEstadoInstitucion,
   type OpcionesEstadoInstitucion,
 } from '@/presentation/shared/Utils/estado.institucion';
 import { requerido, type Campo } from '@/presentation/shared/Utils/form';
@@ -13,7 +13,7 @@ export type ColoresPickers = Pick<OpcionesEstadoInstitucion, 'colorEstado' | 'co
  * What the national search forms share: the state and institution fields, filled
  * from their pickers: both are required.
  */
-export abstract class EstadoInstitucionController extends Controller {
+export abstract class EstadoInstitucionController extends FormularioEstadoInstitucion {
   readonly estadoInstitucion: EstadoInstitucion;
   readonly estadoTexto: Campo;
   readonly institucionTexto: Campo;
@@ -44,18 +44,5 @@ export abstract class EstadoInstitucionController extends Controller {
   /** The app bar's back arrow. */
   volver(): void {
     void this.kit.navigation.back();
-  }
-
-  setEstado(json: unknown): void {
-    this.estadoInstitucion.setEstado(json);
-  }
-  removeEstado(): void {
-    this.estadoInstitucion.removeEstado();
-  }
-  setInstitucion(json: unknown): void {
-    this.estadoInstitucion.setInstitucion(json);
-  }
-  removeInstitucion(): void {
-    this.estadoInstitucion.removeInstitucion();
   }
 }

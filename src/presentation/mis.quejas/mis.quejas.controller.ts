@@ -1,4 +1,3 @@
-import { Controller } from '@/platform/controller';
 import { CatalogoTipoQuejaModel } from '@/domain/model/catalogos/catalogo.tipo.queja.model';
 import type { MisQuejasHistorialModel } from '@/domain/model/quejas/mis.quejas.historial.model';
 import {
@@ -8,7 +7,10 @@ import {
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { pickDate, type CalendarDate } from '@/presentation/shared/Utils/date.picker';
-import { EstadoInstitucion } from '@/presentation/shared/Utils/estado.institucion';
+import {
+  EstadoInstitucion,
+  FormularioEstadoInstitucion,
+} from '@/presentation/shared/Utils/estado.institucion';
 import { Campo } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
@@ -25,7 +27,7 @@ const ULTIMA_FECHA: CalendarDate = { year: 2030, month: 1, day: 1 };
 export const textoFecha = (d: CalendarDate): string => `${d.day}/${d.month}/${d.year}`;
 
 /** The search form of the user's own complaints ("/mis.quejas"). */
-export class MisQuejasController extends Controller {
+export class MisQuejasController extends FormularioEstadoInstitucion {
   // No field is required: the state is checked when "Buscar" is pressed.
   readonly estadoInstitucion: EstadoInstitucion;
   readonly estadoTexto: Campo;
@@ -50,19 +52,6 @@ export class MisQuejasController extends Controller {
     this.estadoElegido = bloque.estado;
     this.institucionTexto = bloque.institucionTexto;
     this.institucionElegida = bloque.institucion;
-  }
-
-  setEstado(json: unknown): void {
-    this.estadoInstitucion.setEstado(json);
-  }
-  removeEstado(): void {
-    this.estadoInstitucion.removeEstado();
-  }
-  setInstitucion(json: unknown): void {
-    this.estadoInstitucion.setInstitucion(json);
-  }
-  removeInstitucion(): void {
-    this.estadoInstitucion.removeInstitucion();
   }
 
   getTipoQueja(): CatalogoTipoQuejaModel[] {

@@ -1,5 +1,4 @@
 import { shallowRef } from 'vue';
-import { Controller } from '@/platform/controller';
 import type { ListTorvaTcEstatus } from '@/domain/model/catalogos/catalogo.estado.solicitud.model';
 import {
   CatalogoTiposSolicitudes,
@@ -10,7 +9,10 @@ import type { MisSolicitudesHistorialModel } from '@/domain/model/solicitudes/mi
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
-import { EstadoInstitucion } from '@/presentation/shared/Utils/estado.institucion';
+import {
+  EstadoInstitucion,
+  FormularioEstadoInstitucion,
+} from '@/presentation/shared/Utils/estado.institucion';
 import { Campo } from '@/presentation/shared/Utils/form';
 import { pickDate, today } from '@/presentation/shared/Utils/date.picker';
 import { RANGO_CALENDARIO, textoFechaBusqueda } from '@/presentation/shared/Utils/rango.calendario';
@@ -30,7 +32,7 @@ export const FECHAS = [
 export type CampoFecha = (typeof FECHAS)[number];
 
 /** The search form of the user's requests. */
-export class MisSolicitudesController extends Controller {
+export class MisSolicitudesController extends FormularioEstadoInstitucion {
   readonly estadoInstitucion: EstadoInstitucion;
   readonly estado: EstadoInstitucion['estado'];
   readonly institucion: EstadoInstitucion['institucion'];
@@ -56,19 +58,6 @@ export class MisSolicitudesController extends Controller {
     this.estadoInstitucion = bloque;
     ({ estado: this.estado, institucion: this.institucion } = bloque);
     ({ estadoTexto: this.estadoTexto, institucionTexto: this.institucionTexto } = bloque);
-  }
-
-  setEstado(json: unknown): void {
-    this.estadoInstitucion.setEstado(json);
-  }
-  removeEstado(): void {
-    this.estadoInstitucion.removeEstado();
-  }
-  setInstitucion(json: unknown): void {
-    this.estadoInstitucion.setInstitucion(json);
-  }
-  removeInstitucion(): void {
-    this.estadoInstitucion.removeInstitucion();
   }
 
   setTipoSolicitud(tipo: CatalogoTipoSolicitudModel): void {

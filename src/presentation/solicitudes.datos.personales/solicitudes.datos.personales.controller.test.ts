@@ -202,8 +202,8 @@ async function filled(options: Parameters<typeof setup>[0] = {}) {
   const s = setup(options);
   await flush();
   const { c } = s;
-  await choose(s, () => c.elegirQuienPresenta(), 'Titular');
-  await choose(s, () => c.elegirTipoDerecho(), 'Acceso');
+  await choose(s, () => c.solicitante.elegirQuienPresenta(), 'Titular');
+  await choose(s, () => c.solicitante.elegirTipoDerecho(), 'Acceso');
   pickerAnswers(s, estado(9, 'Ciudad de México'));
   await c.instituciones.emisor.elegirEstado();
   pickerAnswers(s, institucion(100, 'Alcaldía Cuauhtémoc', 9, 'INFO CDMX'));
@@ -313,13 +313,13 @@ describe('catalogue fields', () => {
   it('who files as representative shows the block; a cancelled wheel hides it and empties the field', async () => {
     const s = setup();
     await flush();
-    const open = s.c.elegirQuienPresenta();
+    const open = s.c.solicitante.elegirQuienPresenta();
     const sheet = await wheel(s);
     expect(sheet.labels).toEqual(['Titular', 'Representante legal']);
     await sheet.accept('Representante legal');
     await open;
     expect([s.c.quienPresenta.texto.value, s.c.esRepresentante.value]).toEqual(['Representante legal', true]);
-    const again = s.c.elegirQuienPresenta();
+    const again = s.c.solicitante.elegirQuienPresenta();
     await (await wheel(s)).cancel();
     await again;
     expect([s.c.quienPresenta.texto.value, s.c.esRepresentante.value]).toEqual(['', false]);
@@ -328,9 +328,9 @@ describe('catalogue fields', () => {
   it('a new right clears the portability type and the receiver; a cancelled right keeps the type field shown', async () => {
     const s = await filled();
     const { c } = s;
-    await choose(s, () => c.elegirTipoDerecho(), 'Portabilidad');
+    await choose(s, () => c.solicitante.elegirTipoDerecho(), 'Portabilidad');
     expect(c.esPortabilidad.value).toBe(true);
-    await choose(s, () => c.elegirTipoPortabilidad(), 'Transmitir');
+    await choose(s, () => c.solicitante.elegirTipoPortabilidad(), 'Transmitir');
     expect(c.conReceptor.value).toBe(true);
     pickerAnswers(s, estado(15, 'Estado de México'));
     await c.instituciones.receptor.elegirEstado();
@@ -339,7 +339,7 @@ describe('catalogue fields', () => {
     expect(c.instituciones.receptor.institucionTexto.texto.value).toBe('Secretaría de Salud');
 
     // Another portability type hides the receiver and clears it.
-    await choose(s, () => c.elegirTipoPortabilidad(), 'Copia');
+    await choose(s, () => c.solicitante.elegirTipoPortabilidad(), 'Copia');
     expect([
       c.conReceptor.value,
       c.estadoReceptor.value,
@@ -347,7 +347,7 @@ describe('catalogue fields', () => {
     ]).toEqual([false, null, '']);
 
     // A cancelled right wheel empties only its own field.
-    const open = c.elegirTipoDerecho();
+    const open = c.solicitante.elegirTipoDerecho();
     await (await wheel(s)).cancel();
     await open;
     expect([
@@ -355,7 +355,7 @@ describe('catalogue fields', () => {
       c.esPortabilidad.value,
       c.tipoPortabilidadTexto.texto.value,
     ]).toEqual(['', true, 'Copia']);
-    await choose(s, () => c.elegirTipoDerecho(), 'Acceso');
+    await choose(s, () => c.solicitante.elegirTipoDerecho(), 'Acceso');
     expect([
       c.esPortabilidad.value,
       c.portabilidadElegida.value,
@@ -365,9 +365,9 @@ describe('catalogue fields', () => {
 
   it('cancelling the accessible-format wheel clears the field and the format sent', async () => {
     const s = await filled();
-    await choose(s, () => s.c.elegirFormatoAccesible(), 'Audio');
+    await choose(s, () => s.c.datosFinales.elegirFormatoAccesible(), 'Audio');
     expect(s.c.formatoElegido.value?.idFormatoAccesible).toBe(3);
-    const open = s.c.elegirFormatoAccesible();
+    const open = s.c.datosFinales.elegirFormatoAccesible();
     await (await wheel(s)).cancel();
     await open;
     expect([s.c.formatoTexto.texto.value, s.c.formatoElegido.value]).toEqual(['', null]);
@@ -378,8 +378,11 @@ describe('catalogue fields', () => {
   it('a catalogue that did not load opens an empty wheel whose buttons leave the field as it was', async () => {
     const s = setup({ fallan: ['derechos'] });
     await flush();
-    await choose(s, () => s.c.elegirQuienPresenta(), 'Titular');
-    for (const open of [() => s.c.elegirTipoDerecho(), () => s.c.elegirFormatoAccesible()]) {
+    await choose(s, () => s.c.solicitante.elegirQuienPresenta(), 'Titular');
+    for (const open of [
+      () => s.c.solicitante.elegirTipoDerecho(),
+      () => s.c.datosFinales.elegirFormatoAccesible(),
+    ]) {
       const done = open();
       const sheet = await wheel(s);
       expect(sheet.labels).toEqual([]);
@@ -393,7 +396,7 @@ describe('catalogue fields', () => {
     const s = setup();
     await flush();
     s.navigation.isOnTop = false;
-    await s.c.elegirQuienPresenta();
+    await s.c.solicitante.elegirQuienPresenta();
     expect(s.overlays.shown).toEqual([]);
   });
 });
@@ -404,7 +407,7 @@ describe('institution and language choosers', () => {
     await flush();
     await s.c.instituciones.emisor.elegirInstitucion();
     await s.c.instituciones.receptor.elegirInstitucion();
-    await s.c.elegirMunicipioLengua();
+    await s.c.datosFinales.elegirMunicipioLengua();
     expect(s.host.dialogs.map((d) => [d.title, d.description])).toEqual([
       ['Atención', SIN_ESTADO],
       ['Atención', SIN_ESTADO],
@@ -461,16 +464,16 @@ describe('institution and language choosers', () => {
     await flush();
     const { c, navigation } = s;
     pickerAnswers(s, estado(9, 'Ciudad de México', 9));
-    await c.elegirEstadoLengua();
+    await c.datosFinales.elegirEstadoLengua();
     pickerAnswers(s, municipio(15, 'Cuauhtémoc'));
-    await c.elegirMunicipioLengua();
+    await c.datosFinales.elegirMunicipioLengua();
     expect(navigation.toNamed.mock.calls).toEqual([
       ['/catalogos/estado.mexico', TEAL],
       ['/catalogos/municipio', 9],
     ]);
     expect(c.municipioLenguaTexto.texto.value).toBe('Cuauhtémoc');
     pickerAnswers(s, estado(21, 'Puebla', 21));
-    await c.elegirEstadoLengua();
+    await c.datosFinales.elegirEstadoLengua();
     expect([
       c.entidadLenguaTexto.texto.value,
       c.municipioLengua.value,
@@ -552,21 +555,21 @@ describe('the request body', () => {
   it('a transfer by a representative: the representative, the receiver, the owner answer, the language', async () => {
     const s = await filled();
     const { c } = s;
-    await choose(s, () => c.elegirQuienPresenta(), 'Representante legal');
+    await choose(s, () => c.solicitante.elegirQuienPresenta(), 'Representante legal');
     c.representanteNombre.escribir('Luis');
     c.representantePrimerApellido.escribir('Pérez');
-    await choose(s, () => c.elegirTipoDerecho(), 'Portabilidad');
-    await choose(s, () => c.elegirTipoPortabilidad(), 'Transmitir');
+    await choose(s, () => c.solicitante.elegirTipoDerecho(), 'Portabilidad');
+    await choose(s, () => c.solicitante.elegirTipoPortabilidad(), 'Transmitir');
     pickerAnswers(s, estado(15, 'Estado de México'));
     await c.instituciones.receptor.elegirEstado();
     pickerAnswers(s, institucion(200, 'Secretaría de Salud', 15, 'INFOEM'));
     await c.instituciones.receptor.elegirInstitucion();
-    c.setPersonaDatos(3);
+    c.datosSolicitud.setPersonaDatos(3);
     c.lenguaIndigena.escribir('Náhuatl');
     pickerAnswers(s, estado(9, 'Ciudad de México', 31));
-    await c.elegirEstadoLengua();
+    await c.datosFinales.elegirEstadoLengua();
     pickerAnswers(s, municipio(15, 'Cuauhtémoc'));
-    await c.elegirMunicipioLengua();
+    await c.datosFinales.elegirMunicipioLengua();
     await c.enviar();
     expect(s.sentBody()).toMatchObject({
       nombreRepresentante: 'Luis',
@@ -621,7 +624,7 @@ describe('the request body', () => {
     ],
   ])('assistance: %s', async (_case, on, rows) => {
     const s = await filled();
-    for (const campo of on) s.c.cambiarAsistencia(campo);
+    for (const campo of on) s.c.datosFinales.cambiarAsistencia(campo);
     s.c.asistenciaOtras.escribir('Silla de ruedas');
     await s.c.enviar();
     expect(s.sentBody().accesibilidad).toEqual(rows);

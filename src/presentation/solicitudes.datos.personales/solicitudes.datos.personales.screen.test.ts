@@ -62,7 +62,7 @@ describe('step views: a hidden block is not checked and keeps its text', () => {
     const c = controller();
     c.instituciones.emisor.estadoTexto.escribir('Ciudad de México');
     c.instituciones.emisor.institucionTexto.escribir('Alcaldía Cuauhtémoc');
-    const wrapper = mount(InstitucionesWidget, { props: { paso: c.instituciones } });
+    const wrapper = mount(InstitucionesWidget, { props: { controller: c } });
     expect(wrapper.text()).toContain('Denominación de la institución a la que solicitas información');
     expect(c.formas[1].validar()).toBe(true);
     c.conReceptor.value = true;

@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue';
+import { Controller } from '@/platform/controller';
 import { ListFederadoTcOrganoGarante } from '@/domain/model/catalogos/catalogo.estados.model';
 import { ListFederadoTcSujetoObligado } from '@/domain/model/catalogos/catalogo.institucion.model';
 import { RED } from '@/presentation/shared/Widgets/colors';
@@ -116,5 +117,23 @@ export class EstadoInstitucion {
     void Promise.resolve(
       this.kit.host.showErrorDialog({ title: 'Atención', description, buttonText: 'Cerrar', color: RED }),
     ).catch(() => undefined);
+  }
+}
+
+/** A search form with the pair, and the pair's operations under the names its forms share. */
+export abstract class FormularioEstadoInstitucion extends Controller {
+  abstract readonly estadoInstitucion: EstadoInstitucion;
+
+  setEstado(json: unknown): void {
+    this.estadoInstitucion.setEstado(json);
+  }
+  removeEstado(): void {
+    this.estadoInstitucion.removeEstado();
+  }
+  setInstitucion(json: unknown): void {
+    this.estadoInstitucion.setInstitucion(json);
+  }
+  removeInstitucion(): void {
+    this.estadoInstitucion.removeInstitucion();
   }
 }

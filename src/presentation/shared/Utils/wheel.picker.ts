@@ -41,3 +41,28 @@ export async function pickFromWheel<T>(
   );
   return sheet.closed;
 }
+
+/** A catalogue field's wheel: its rows, how each is named, and what taking one or none does. */
+export interface CampoDeCatalogo<R> {
+  readonly titulo: string;
+  readonly filas: readonly R[] | undefined;
+  texto(row: R): string;
+  quitar(): void;
+  poner(row: R): void;
+}
+
+/**
+ * A catalogue field's tap while its screen is on top: `quitar` runs when the sheet closes and
+ * `poner` when a row was taken; a catalogue that did not load gives an empty wheel that changes nothing.
+ */
+export async function elegirDeCatalogo<R>(
+  kit: { readonly overlays: DialogOpener; readonly navigation: { readonly isOnTop: boolean } },
+  campo: CampoDeCatalogo<R>,
+): Promise<void> {
+  if (!kit.navigation.isOnTop) return;
+  const items: WheelItem<R>[] = (campo.filas ?? []).map((row) => ({ label: campo.texto(row), value: row }));
+  const elegida = await pickFromWheel(kit.overlays, { title: campo.titulo, items });
+  if (items.length === 0) return;
+  campo.quitar();
+  if (elegida !== undefined) campo.poner(elegida);
+}
