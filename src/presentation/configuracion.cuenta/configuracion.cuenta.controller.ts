@@ -137,31 +137,15 @@ export class ConfiguracionCuentaController extends Controller {
     this.domicilio = new Domicilio(apiRepository, kit);
   }
 
-  // The address operations by the names the screens know them; the block does the work.
-  setPais(json: unknown): void {
-    this.domicilio.setPais(json);
-  }
-  setEstado(json: unknown): void {
-    this.domicilio.setEstado(json);
-  }
-  setMunicipio(json: unknown): void {
-    this.domicilio.setMunicipio(json);
-  }
-  setColonia(json: unknown): void {
-    this.domicilio.setColonia(json);
-  }
-  removeEstado(): void {
-    this.domicilio.removeEstado();
-  }
-  removeMunicipio(): void {
-    this.domicilio.removeMunicipio();
-  }
-  removeColonia(): void {
-    this.domicilio.removeColonia();
-  }
-  buscarCp(cp: string): ReturnType<Domicilio['buscarCp']> {
-    return this.domicilio.buscarCp(cp);
-  }
+  // The address operations, on the address block.
+  readonly setPais = (json: unknown) => this.domicilio.setPais(json);
+  readonly setEstado = (json: unknown) => this.domicilio.setEstado(json);
+  readonly setMunicipio = (json: unknown) => this.domicilio.setMunicipio(json);
+  readonly setColonia = (json: unknown) => this.domicilio.setColonia(json);
+  readonly removeEstado = () => this.domicilio.removeEstado();
+  readonly removeMunicipio = () => this.domicilio.removeMunicipio();
+  readonly removeColonia = () => this.domicilio.removeColonia();
+  readonly buscarCp = (cp: string) => this.domicilio.buscarCp(cp);
 
   override onInit(): void {
     this.tabController = new TabController(this.tabs.length, this.duracionAnimacion, 0);
