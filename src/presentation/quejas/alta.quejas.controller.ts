@@ -2,10 +2,7 @@ import { ref, shallowRef } from 'vue';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { FilePicker } from '@/platform/file-picker';
 import type { Launcher } from '@/platform/launcher';
-import type {
-  CatalogoFormatoAccesibleModel,
-  ListTorvaTcFormatoAccesible,
-} from '@/domain/model/catalogos/catalogo.lista.accesible.model';
+import type { CatalogoFormatoAccesibleModel } from '@/domain/model/catalogos/catalogo.lista.accesible.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
 import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
@@ -22,24 +19,19 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { SolicitudesEncryptModel } from '@/domain/model/solicitudes.encrypt.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
-import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
 import { exigir } from '@/presentation/shared/Utils/datos.requeridos';
 import { DocumentOpener } from '@/presentation/shared/Utils/document.opener';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
-import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
 import { WizardController } from '@/presentation/shared/Utils/wizard.controller';
 import { MAGENTA } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
 import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
-
 import {
-  ASISTENCIAS,
   DATOS_INCOMPLETOS,
   direccionDe,
-  filtroCaracteres,
   fundamentoLegal,
   medioNotificacion,
   ORGANO_GARANTE_TANDOR,
@@ -47,6 +39,9 @@ import {
   TITULOS_PASOS,
   type Asistencia,
 } from './alta.quejas.datos';
+
+import { AccesibilidadPaso } from './accesibilidad.paso';
+import { RecurrentePaso } from './recurrente.paso';
 
 export * from './alta.quejas.datos';
 
@@ -62,20 +57,21 @@ export class AltaQuejasController extends WizardController {
   readonly estado = new Campo();
   readonly institucion = new Campo();
 
-  // Step 1: the appellant's names of the person type chosen, the representative's while the box is ticked.
-  readonly tipoPersona = ref(1);
-  readonly tieneRepresentante = ref(false);
-  readonly nombre = new Campo('', { reglas: [requerido], cuenta: () => this.tipoPersona.value === 1 });
-  readonly primerApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 1 });
-  readonly segundoApellido = new Campo('', { cuenta: () => this.tipoPersona.value === 1 });
-  readonly denominacion = new Campo('', { reglas: [requerido], cuenta: () => this.tipoPersona.value === 2 });
-  readonly representanteNombre = new Campo('', {
-    reglas: [requerido],
-    cuenta: () => this.tieneRepresentante.value,
-  });
-  readonly representantePrimerApellido = new Campo('', { cuenta: () => this.tieneRepresentante.value });
-  readonly representanteSegundoApellido = new Campo('', { cuenta: () => this.tieneRepresentante.value });
-  readonly terceroInteresado = new Campo();
+  readonly recurrente = new RecurrentePaso();
+  readonly accesibilidad = new AccesibilidadPaso(this.kit);
+
+  // Step 1
+  readonly tipoPersona = this.recurrente.tipoPersona;
+  readonly tieneRepresentante = this.recurrente.tieneRepresentante;
+  readonly nombre = this.recurrente.nombre;
+  readonly primerApellido = this.recurrente.primerApellido;
+  readonly segundoApellido = this.recurrente.segundoApellido;
+  readonly denominacion = this.recurrente.denominacion;
+  readonly representanteNombre = this.recurrente.representanteNombre;
+  readonly representantePrimerApellido = this.recurrente.representantePrimerApellido;
+  readonly representanteSegundoApellido = this.recurrente.representanteSegundoApellido;
+  readonly terceroInteresado = this.recurrente.terceroInteresado;
+  /** Step 1's attachment, sent with the complaint. */
   readonly archivoNombre = ref('');
   readonly archivo = shallowRef<PickedFile | null>(null);
 
@@ -83,42 +79,34 @@ export class AltaQuejasController extends WizardController {
   readonly motivo = new Campo('', { reglas: [requerido], maximo: 4000 });
 
   // Step 3: nothing here is checked but the consent.
-  readonly lenguaIndigena = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
-  readonly lugarLengua = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
-  readonly otrosDatosLengua = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
-  readonly formatoTexto = new Campo();
-  readonly catalogoFormatos = shallowRef<CatalogoFormatoAccesibleModel | null>(null);
-  readonly formatoElegido = shallowRef<ListTorvaTcFormatoAccesible | null>(null);
-  readonly asistenciaOtras = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
-  readonly estacionamiento = ref(false);
-  readonly interprete = ref(false);
-  readonly perrosGuia = ref(false);
-  readonly apoyoLectura = ref(false);
-  readonly otras = ref(false);
+  readonly lenguaIndigena = this.accesibilidad.lenguaIndigena;
+  readonly lugarLengua = this.accesibilidad.lugarLengua;
+  readonly otrosDatosLengua = this.accesibilidad.otrosDatosLengua;
+  readonly formatoTexto = this.accesibilidad.formatoTexto;
+  readonly catalogoFormatos = this.accesibilidad.catalogoFormatos;
+  readonly formatoElegido = this.accesibilidad.formatoElegido;
+  readonly asistenciaOtras = this.accesibilidad.asistenciaOtras;
+
   readonly usuario = shallowRef<OauthTokenModel | null>(null);
   readonly perfil = shallowRef<DatosPerfilModel | null>(null);
   readonly precarga = shallowRef<PrecargaAltaQuejasModel | null>(null);
   readonly formas = [
     new Formulario([this.folio, this.estado, this.institucion]),
-    new Formulario([
-      this.nombre,
-      this.primerApellido,
-      this.segundoApellido,
-      this.denominacion,
-      this.representanteNombre,
-      this.representantePrimerApellido,
-      this.representanteSegundoApellido,
-      this.terceroInteresado,
-    ]),
+    this.recurrente.forma,
     new Formulario([this.motivo]),
-    new Formulario([
-      this.lenguaIndigena,
-      this.lugarLengua,
-      this.otrosDatosLengua,
-      this.formatoTexto,
-      this.asistenciaOtras,
-    ]),
+    this.accesibilidad.forma,
   ] as const;
+
+  // The steps' operations.
+  readonly setTipoPersona = (tipo: number) => this.recurrente.setTipoPersona(tipo);
+  readonly setTieneRepresentante = (valor: boolean) => this.recurrente.setTieneRepresentante(valor);
+  readonly setAsistencia = (campo: Asistencia, valor: boolean) =>
+    this.accesibilidad.setAsistencia(campo, valor);
+  readonly getAsistencia = () => this.accesibilidad.getAsistencia();
+  readonly elegirFormatoAccesible = () => this.accesibilidad.elegirFormatoAccesible();
+  readonly setFormatoAccesible: AccesibilidadPaso['setFormatoAccesible'] = (fila) =>
+    this.accesibilidad.setFormatoAccesible(fila);
+  readonly removeFormatoAccesible = () => this.accesibilidad.removeFormatoAccesible();
 
   /** Set once a complaint went through: nothing more is sent from this wizard. */
   private enviada = false;
@@ -185,11 +173,7 @@ export class AltaQuejasController extends WizardController {
     this.usuario.value = usuario;
     const perfil = await this.getDatosPerfil(usuario);
     this.perfil.value = perfil;
-    // A profile without a surname is common: it prefills an empty field.
-    const { nombUsuario, apePatUsuario, apeMatUsuario } = perfil.datosBitacora;
-    this.nombre.texto.value = this.representanteNombre.texto.value = nombUsuario ?? '';
-    this.primerApellido.texto.value = this.representantePrimerApellido.texto.value = apePatUsuario ?? '';
-    this.segundoApellido.texto.value = this.representanteSegundoApellido.texto.value = apeMatUsuario ?? '';
+    this.recurrente.leerNombres(perfil);
   }
 
   /** The user's profile; any failure gives the empty profile. */
@@ -216,18 +200,6 @@ export class AltaQuejasController extends WizardController {
 
   precargaQueja(idSolicitudDependencia: number): Promise<PrecargaAltaQuejasModel> {
     return this.apiRepository.precargaQueja(idSolicitudDependencia);
-  }
-
-  setTipoPersona(tipo: number): void {
-    this.tipoPersona.value = tipo;
-  }
-
-  setTieneRepresentante(valor: boolean): void {
-    this.tieneRepresentante.value = valor;
-  }
-
-  setAsistencia(campo: Asistencia, valor: boolean): void {
-    this[campo].value = valor;
   }
 
   // The sending.
@@ -342,22 +314,6 @@ export class AltaQuejasController extends WizardController {
     return this.apiRepository.altaQuejaTandorEncrypt(this.sobre(requestAltaQuejaToJsonTandor(queja)));
   }
 
-  /** The codes of the assistance options switched on, ascending, joined by ",". */
-  getAsistencia(): string {
-    return ASISTENCIAS.map(([campo], i) => (this[campo].value ? String(i + 1) : null))
-      .filter((code) => code !== null)
-      .join(',');
-  }
-
-  private sobre(json: string): SolicitudesEncryptModel {
-    return SolicitudesEncryptModel.create({
-      peticion: this.cifrar.encryptAES(json),
-      archivo: this.archivo.value,
-    });
-  }
-
-  // The file and the accessible format.
-
   /** "Examinar": one file of any type; backing out keeps the one chosen before. */
   async seleccionarArchivo(): Promise<void> {
     let file: PickedFile | null;
@@ -371,29 +327,10 @@ export class AltaQuejasController extends WizardController {
     this.archivoNombre.value = pickedFileBaseName(file);
   }
 
-  /** The wheel of accessible formats. What is sent is what the field shows: no choice clears both. */
-  async elegirFormatoAccesible(): Promise<void> {
-    const catalogo = this.catalogoFormatos.value;
-    if (!this.kit.navigation.isOnTop || !catalogo) return;
-    try {
-      const fila = await pickFromWheel(this.kit.overlays, {
-        title: 'Formato accesible',
-        items: catalogo.listTorvaTcFormatoAccesible.map((row) => ({ label: row.dsNombre, value: row })),
-      });
-      this.removeFormatoAccesible();
-      if (fila) this.setFormatoAccesible(fila);
-    } catch (error) {
-      reportFailure(this.kit.host, error);
-    }
-  }
-
-  setFormatoAccesible(fila: ListTorvaTcFormatoAccesible): void {
-    this.formatoTexto.texto.value = fila.dsNombre;
-    this.formatoElegido.value = fila;
-  }
-
-  removeFormatoAccesible(): void {
-    this.formatoTexto.texto.value = '';
-    this.formatoElegido.value = null;
+  private sobre(json: string): SolicitudesEncryptModel {
+    return SolicitudesEncryptModel.create({
+      peticion: this.cifrar.encryptAES(json),
+      archivo: this.archivo.value,
+    });
   }
 }
