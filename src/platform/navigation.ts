@@ -48,7 +48,7 @@ export interface RouteEntry<C extends Controller = Controller, N extends string 
 /** A route entry whose binding (made for this route) and screen agree on the controller. */
 export function defineRoute<C extends Controller, N extends string>(
   name: N,
-  binding: () => Promise<Binding<C, N>>,
+  binding: () => Promise<Binding<C, NoInfer<N>>>,
   screen: () => Promise<{ readonly default: ScreenOf<C> }>,
 ): RouteEntry<C, N> {
   return Object.freeze({ name, binding, screen });
@@ -86,10 +86,10 @@ export interface TypedNavigation<M, N extends keyof M> {
 }
 
 /**
- * The entry's navigation seen through the route table. The table is the only
- * way in: every route a controller opens is opened with its declared arguments,
- * so the entry's arguments are its route's (a route opened from outside the app,
- * by a push message or the test bridge, still checks what it reads).
+ * The entry's navigation seen through route table `M`, for route `N`: the one place
+ * where the untyped stack meets the table. Every navigation of the app goes through
+ * a typed navigation, so the entry's arguments are those its route declares; only the
+ * e2e test bridge opens routes with whatever a test hands it.
  */
 export function typedNavigation<M, N extends keyof M>(navigation: RouteNavigation): TypedNavigation<M, N> {
   return navigation as unknown as TypedNavigation<M, N>;

@@ -14,9 +14,15 @@ import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 const sinRespuesta = (): CrearSolicitudInformacionPublicaResponseModel =>
   CrearSolicitudInformacionPublicaResponseModel.create({ statusCode: null });
 
+/** An answer with both its lists; the test bridge may open the route with anything. */
 function esRespuesta(value: unknown): value is CrearSolicitudInformacionPublicaResponseModel {
-  const v = value as Partial<CrearSolicitudInformacionPublicaResponseModel> | null;
-  return !!v && Array.isArray(v.listaExitosos) && Array.isArray(v.listaEnProceso);
+  if (typeof value !== 'object' || value === null) return false;
+  return (
+    'listaExitosos' in value &&
+    Array.isArray(value.listaExitosos) &&
+    'listaEnProceso' in value &&
+    Array.isArray(value.listaEnProceso)
+  );
 }
 
 /** The folios just registered, with their acknowledgements, and the entries still in process. */
