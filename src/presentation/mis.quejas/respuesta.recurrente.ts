@@ -4,7 +4,6 @@ import { Controller } from '@/platform/controller';
 import type { DeviceFile, FilePicker } from '@/platform/file-picker';
 import { CustomException } from '@/domain/exception/custom.exception';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
-import { pickedFileBaseName } from '@/domain/model/picked.file';
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { CallAndReportOptions, CallOutcome } from '@/presentation/shared/Utils/call.and.report';
 import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
@@ -13,7 +12,7 @@ import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import AvisoTexto from './aviso.texto.vue';
 import { COLOR_QUEJAS, USUARIO_NO_DISPONIBLE } from '@/presentation/shared/Utils/quejas.comun';
 import { RESPUESTA_ENVIADA_RESULT } from '@/presentation/shared/rutas';
-import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
+import { adjuntar } from '@/presentation/shared/Utils/elegir.archivo';
 
 export const MAX_RESPUESTA = 4000;
 
@@ -53,16 +52,11 @@ export abstract class RespuestaRecurrenteController extends Controller {
   }
 
   /** One file of any type; a cancelled pick keeps the file chosen before. */
-  async seleccionarArchivo(): Promise<void> {
-    let file: DeviceFile | null;
-    try {
-      file = await elegirArchivo(this.filePicker, this.kit.host);
-    } catch {
-      return;
-    }
-    if (!file) return;
-    this.archivo.value = file;
-    this.nombreArchivo.escribir(pickedFileBaseName(file));
+  seleccionarArchivo(): Promise<void> {
+    return adjuntar(this.filePicker, this.kit.host, (archivo, nombre) => {
+      this.archivo.value = archivo;
+      this.nombreArchivo.escribir(nombre);
+    });
   }
 
   /** "Enviar respuesta": the form's check, then this screen's own sending. */

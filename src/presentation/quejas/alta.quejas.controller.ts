@@ -5,7 +5,7 @@ import type { Launcher } from '@/platform/launcher';
 import type { CatalogoFormatoAccesibleModel } from '@/domain/model/catalogos/catalogo.lista.accesible.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
 import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
-import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
+import type { PickedFile } from '@/domain/model/picked.file';
 import { RequestAltaQueja, requestAltaQuejaToJson } from '@/domain/model/quejas/alta.quejas.model';
 import type { AltaQuejaRespuesta } from '@/domain/model/quejas/alta.quejas.respuesta.model';
 import {
@@ -28,7 +28,7 @@ import { WizardController } from '@/presentation/shared/Utils/wizard.controller'
 import { MAGENTA } from '@/presentation/shared/Widgets/colors';
 import { showWidgetDialog } from '@/presentation/shared/Widgets/dialogs';
 import AltaQuejasResultado from './alta.quejas.resultado.vue';
-import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
+import { adjuntar } from '@/presentation/shared/Utils/elegir.archivo';
 import {
   DATOS_INCOMPLETOS,
   direccionDe,
@@ -315,16 +315,11 @@ export class AltaQuejasController extends WizardController {
   }
 
   /** "Examinar": one file of any type; backing out keeps the one chosen before. */
-  async seleccionarArchivo(): Promise<void> {
-    let file: PickedFile | null;
-    try {
-      file = await elegirArchivo(this.filePicker, this.kit.host);
-    } catch {
-      return;
-    }
-    if (!file) return;
-    this.archivo.value = file;
-    this.archivoNombre.value = pickedFileBaseName(file);
+  seleccionarArchivo(): Promise<void> {
+    return adjuntar(this.filePicker, this.kit.host, (archivo, nombre) => {
+      this.archivo.value = archivo;
+      this.archivoNombre.value = nombre;
+    });
   }
 
   private sobre(json: string): SolicitudesEncryptModel {

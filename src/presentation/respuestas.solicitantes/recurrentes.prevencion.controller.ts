@@ -5,7 +5,7 @@ import { CustomException } from '@/domain/exception/custom.exception';
 import { DescargarAdjuntoModel } from '@/domain/model/descargar.adjunto.model';
 import type { GenerarAcuseRegistroUrlModel } from '@/domain/model/generar.acuse.registro.url.model';
 import type { OauthTokenModel } from '@/domain/model/oauth.token.model';
-import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
+import type { PickedFile } from '@/domain/model/picked.file';
 import type { RecurrenteDisponibilidadResponseModel } from '@/domain/model/recurrentes/recurrente.disponibilidad.response.model';
 import { RecurrentesModel } from '@/domain/model/recurrentes/recurrente.model';
 import {
@@ -30,7 +30,7 @@ import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { textoLargoValido } from '@/presentation/shared/Utils/validators';
 import { descargarRecibo } from './recibo';
 import { SIN_CONFIGURACION } from './recurrentes.disponibilidad.controller';
-import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
+import { adjuntar } from '@/presentation/shared/Utils/elegir.archivo';
 
 /** The section whose data carries the answer's configuration. */
 const SECCION_RESPUESTA = 17;
@@ -97,11 +97,11 @@ export class RecurrentesPrevencionController extends Controller {
     return this.usuario ?? (this.usuario = await this.localRepository.getUser());
   }
 
-  async seleccionarArchivo(): Promise<void> {
-    const file = await elegirArchivo(this.filePicker, this.kit.host);
-    if (!file) return;
-    this.archivo.value = file;
-    this.nombreArchivo.escribir(pickedFileBaseName(file));
+  seleccionarArchivo(): Promise<void> {
+    return adjuntar(this.filePicker, this.kit.host, (archivo, nombre) => {
+      this.archivo.value = archivo;
+      this.nombreArchivo.escribir(nombre);
+    });
   }
 
   async getArchivoAdjuntoUrl(

@@ -1,8 +1,8 @@
 import { ref, shallowRef } from 'vue';
 import type { FilePicker } from '@/platform/file-picker';
-import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
+import type { PickedFile } from '@/domain/model/picked.file';
 import type { ReportHost } from '@/presentation/shared/Utils/call.and.report';
-import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
+import { adjuntar } from '@/presentation/shared/Utils/elegir.archivo';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import { Validators } from '@/presentation/shared/Utils/validators';
 
@@ -36,10 +36,10 @@ export class DatosSolicitudPaso {
   }
 
   /** One file of any kind; a cancelled picker changes nothing. */
-  async seleccionarArchivo(): Promise<void> {
-    const file = await elegirArchivo(this.filePicker, this.host);
-    if (!file) return;
-    this.archivo.value = file;
-    this.archivoNombre.value = pickedFileBaseName(file);
+  seleccionarArchivo(): Promise<void> {
+    return adjuntar(this.filePicker, this.host, (archivo, nombre) => {
+      this.archivo.value = archivo;
+      this.archivoNombre.value = nombre;
+    });
   }
 }

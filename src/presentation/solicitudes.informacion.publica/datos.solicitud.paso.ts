@@ -1,11 +1,11 @@
 import { ref, shallowRef } from 'vue';
 import type { FilePicker } from '@/platform/file-picker';
 import type { LstModalidaEntrega } from '@/domain/model/catalogos/catalogo.medios.reproduccion.model';
-import { pickedFileBaseName, type PickedFile } from '@/domain/model/picked.file';
+import type { PickedFile } from '@/domain/model/picked.file';
 import { CatalogoMediosReproduccionRequestModel } from '@/domain/model/request/catalogo.medios.reproduccion.request.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
 import { Domicilio, idEntidad } from '@/presentation/shared/Utils/domicilio';
-import { elegirArchivo } from '@/presentation/shared/Utils/elegir.archivo';
+import { adjuntar } from '@/presentation/shared/Utils/elegir.archivo';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { Validators } from '@/presentation/shared/Utils/validators';
@@ -101,15 +101,10 @@ export class DatosSolicitudPaso {
     this.modalidadEntrega.value = id;
   }
 
-  async seleccionarArchivo(): Promise<void> {
-    let archivo: PickedFile | null;
-    try {
-      archivo = await elegirArchivo(this.filePicker, this.kit.host);
-    } catch {
-      return;
-    }
-    if (!archivo) return;
-    this.archivo.value = archivo;
-    this.archivoNombre.value = pickedFileBaseName(archivo);
+  seleccionarArchivo(): Promise<void> {
+    return adjuntar(this.filePicker, this.kit.host, (archivo, nombre) => {
+      this.archivo.value = archivo;
+      this.archivoNombre.value = nombre;
+    });
   }
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DeviceFile } from '@/platform/file-picker';
 import { RED } from '@/presentation/shared/Widgets/colors';
 import { FakeReportHost } from '@test/support/kit.fake';
-import { ARCHIVO_DEMASIADO_GRANDE, elegirArchivo, TAMANO_MAXIMO_ARCHIVO } from './elegir.archivo';
+import { adjuntar, ARCHIVO_DEMASIADO_GRANDE, elegirArchivo, TAMANO_MAXIMO_ARCHIVO } from './elegir.archivo';
 
 const archivo = (size?: number): DeviceFile => ({
   name: 'anexo.pdf',
@@ -40,5 +40,24 @@ describe('elegirArchivo', () => {
     await expect(elegirArchivo({ pickFile: () => Promise.resolve(null) }, host)).resolves.toBeNull();
     await Promise.resolve();
     expect(host.dialogs).toEqual([]);
+  });
+});
+
+describe('adjuntar', () => {
+  it.each<[string, () => Promise<DeviceFile | null>]>([
+    ['a cancelled pick', () => Promise.resolve(null)],
+    ['a picker that failed', () => Promise.reject(new Error('no picker'))],
+    ['a file over 20 MB', () => Promise.resolve(archivo(TAMANO_MAXIMO_ARCHIVO + 1))],
+  ])('%s keeps the file chosen before', async (_caso, pickFile) => {
+    const tomar = vi.fn();
+    await adjuntar({ pickFile }, new FakeReportHost(), tomar);
+    expect(tomar).not.toHaveBeenCalled();
+  });
+
+  it('hands over the picked file with its base name', async () => {
+    const file = { ...archivo(10), name: 'carpeta/anexo.pdf' };
+    const tomar = vi.fn();
+    await adjuntar({ pickFile: () => Promise.resolve(file) }, new FakeReportHost(), tomar);
+    expect(tomar).toHaveBeenCalledExactlyOnceWith(file, 'anexo.pdf');
   });
 });

@@ -1,4 +1,5 @@
 import { CustomException } from '@/domain/exception/custom.exception';
+import { pickedFileBaseName } from '@/domain/model/picked.file';
 import type { DeviceFile, FilePicker } from '@/platform/file-picker';
 import { reportFailure, type ReportHost } from './call.and.report';
 
@@ -21,4 +22,22 @@ export async function elegirArchivo(
     return null;
   }
   return file;
+}
+
+/**
+ * A form's "Examinar": the picked file and its base name go to `tomar`; a cancelled or
+ * refused pick, or a picker that failed, keeps the file chosen before.
+ */
+export async function adjuntar(
+  picker: Pick<FilePicker, 'pickFile'>,
+  host: ReportHost,
+  tomar: (archivo: DeviceFile, nombre: string) => void,
+): Promise<void> {
+  let archivo: DeviceFile | null;
+  try {
+    archivo = await elegirArchivo(picker, host);
+  } catch {
+    return;
+  }
+  if (archivo) tomar(archivo, pickedFileBaseName(archivo));
 }
