@@ -7,7 +7,8 @@ import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
-import { ASISTENCIAS, filtroCaracteres, type Asistencia } from './alta.quejas.datos';
+import { ASISTENCIAS, type Asistencia } from '@/presentation/shared/Utils/asistencias';
+import { filtroCaracteres } from './alta.quejas.datos';
 
 /** Step 3 of the complaint wizard: the indigenous language, the accessible format and the assistance; nothing is checked. */
 export class AccesibilidadPaso {
@@ -39,8 +40,8 @@ export class AccesibilidadPaso {
 
   /** The codes of the assistance options switched on, ascending, joined by ",". */
   getAsistencia(): string {
-    return ASISTENCIAS.map(([campo], i) => (this[campo].value ? String(i + 1) : null))
-      .filter((code) => code !== null)
+    return ASISTENCIAS.filter((a) => this[a.campo].value)
+      .map((a) => String(a.id))
       .join(',');
   }
 

@@ -60,14 +60,4 @@ export function direccionDe(precarga: PrecargaAltaQuejasModel): {
       };
 }
 
-/** The five assistance switches. */
-export type Asistencia = 'estacionamiento' | 'interprete' | 'perrosGuia' | 'apoyoLectura' | 'otras';
-
-/** The five assistance options, codes 1 to 5 in this order. */
-export const ASISTENCIAS = [
-  ['estacionamiento', 'Lugar de estacionamiento para personas con discapacidad'],
-  ['interprete', 'Asistencia de intérpretes oficiales de la lengua de señas'],
-  ['perrosGuia', 'Brindar las facilidades para el acceso de perros guía o animales de apoyo'],
-  ['apoyoLectura', 'Apoyo en la lectura de documentos'],
-  ['otras', 'Otras'],
-] as const satisfies readonly (readonly [Asistencia, string])[];
+export { ASISTENCIAS, type Asistencia } from '@/presentation/shared/Utils/asistencias';

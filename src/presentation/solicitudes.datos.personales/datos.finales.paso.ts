@@ -12,6 +12,7 @@ import {
   type ListFederadoTcMunicipio as Municipio,
 } from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
 import { Accesibilidad } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
+import { ASISTENCIAS, type Asistencia } from '@/presentation/shared/Utils/asistencias';
 import { Campo } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { elegirDeCatalogo } from '@/presentation/shared/Utils/wheel.picker';
@@ -19,20 +20,6 @@ import { RED, TEAL } from '@/presentation/shared/Widgets/colors';
 import { sinCaracteresReservados } from './solicitud.datos.personales.filtros';
 
 export const SIN_ESTADO_LENGUA = 'No has seleccionado el estado';
-
-/** The five assistance options, in the order of their codes 1 to 5. */
-export const ASISTENCIAS = [
-  { id: 1, campo: 'estacionamiento', texto: 'Lugar de estacionamiento para personas con discapacidad' },
-  { id: 2, campo: 'interprete', texto: 'Asistencia de intérpretes oficiales de la lengua de señas' },
-  {
-    id: 3,
-    campo: 'perrosGuia',
-    texto: 'Brindar las facilidades para el acceso de perros guía o animales de apoyo',
-  },
-  { id: 4, campo: 'apoyoLectura', texto: 'Apoyo en la lectura de documentos' },
-  { id: 5, campo: 'otras', texto: 'Otras' },
-] as const;
-export type Asistencia = (typeof ASISTENCIAS)[number]['campo'];
 
 /**
  * Step 3 of the personal-data wizard, all of it optional: the exemption from costs, the

@@ -23,7 +23,8 @@ import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.
 import { SolicitantePaso } from './solicitante.paso';
 
 export { SIN_ESTADO_INSTITUCION as SIN_ESTADO } from '@/presentation/shared/Utils/estado.institucion';
-export { ASISTENCIAS, SIN_ESTADO_LENGUA, type Asistencia } from './datos.finales.paso';
+export { ASISTENCIAS, type Asistencia } from '@/presentation/shared/Utils/asistencias';
+export { SIN_ESTADO_LENGUA } from './datos.finales.paso';
 export { PERSONAS_DATOS } from './datos.solicitud.paso';
 export { MISMA_INSTITUCION } from './instituciones.paso';
 export {

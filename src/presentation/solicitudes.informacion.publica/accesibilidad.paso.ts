@@ -1,15 +1,10 @@
 import { ref, type Ref } from 'vue';
 import { Accesibilidad } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
+import { ASISTENCIAS } from '@/presentation/shared/Utils/asistencias';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 
 /** The accessibility options of step 3, ids 1 to 5 in this order. */
-export const OPCIONES_ACCESIBILIDAD = [
-  'Lugar de estacionamiento para personas con discapacidad',
-  'Asistencia de intérpretes oficiales de la lengua de señas',
-  'Brindar las facilidades para el acceso de perros guía o animales de apoyo',
-  'Apoyo en la lectura de documentos',
-  'Otras',
-] as const;
+export const OPCIONES_ACCESIBILIDAD = ASISTENCIAS.map((a) => a.texto);
 const OTRAS = 5;
 
 /** Step 3 of the public-information wizard: language and accessibility, nothing of it checked. */
