@@ -30,7 +30,7 @@ export abstract class RespuestaRecurrenteController extends Controller {
   private enviada = false;
 
   protected constructor(
-    protected readonly kit: ScreenKit,
+    protected readonly kit: ScreenKit<'/mis.quejas/recurrente/prevencion' | '/mis.quejas/recurrente/ria'>,
     private readonly localRepository: LocalRepositoryInterface,
     private readonly filePicker: FilePicker,
   ) {
