@@ -58,9 +58,7 @@ export class CatalogoInstitucionMultipleController extends CatalogoPickerControl
     return answer;
   }
 
-  protected cargarCatalogo() {
-    return this.getCatalogoInstitucion(this.argsData);
-  }
+  protected readonly cargarCatalogo = () => this.getCatalogoInstitucion(this.argsData);
 
   /**
    * Brings the running list in line with this catalogue's marks (by id);

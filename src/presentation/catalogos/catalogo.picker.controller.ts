@@ -66,7 +66,7 @@ export abstract class CatalogoPickerController<A, R extends object, T = R> exten
   }
 
   /** The backend call of this catalogue. */
-  protected abstract cargarCatalogo(): Promise<A>;
+  protected abstract readonly cargarCatalogo: () => Promise<A>;
 
   /** The row's shown field. */
   texto(row: R): string {

@@ -51,9 +51,7 @@ export class CatalogoColoniaController extends CatalogoPickerController<
   getCatalogoColonias(): Promise<CatalogoColoniaModel> {
     return this.api.getCatalogoColonias(this.cp);
   }
-  protected cargarCatalogo() {
-    return this.getCatalogoColonias();
-  }
+  protected readonly cargarCatalogo = () => this.getCatalogoColonias();
 }
 
 const ORGANOS_GARANTES: CatalogoFilas<CatalogoEstadosModel, ListFederadoTcOrganoGarante> = {
@@ -82,9 +80,7 @@ export class CatalogoEstadoController extends CatalogoPickerController<
   getCatalogoEstados(): Promise<CatalogoEstadosModel> {
     return this.api.getCatalogoEstados();
   }
-  protected cargarCatalogo() {
-    return this.getCatalogoEstados();
-  }
+  protected readonly cargarCatalogo = () => this.getCatalogoEstados();
 }
 
 export class CatalogoEstadoMexicoController extends CatalogoPickerController<
@@ -104,9 +100,7 @@ export class CatalogoEstadoMexicoController extends CatalogoPickerController<
   getCatalogoEstadosMexico(): Promise<CatalogoEstadosModel> {
     return this.api.getCatalogoEstadosMexico();
   }
-  protected cargarCatalogo() {
-    return this.getCatalogoEstadosMexico();
-  }
+  protected readonly cargarCatalogo = () => this.getCatalogoEstadosMexico();
 }
 
 export class CatalogoInstitucionController extends CatalogoPickerController<
@@ -132,9 +126,7 @@ export class CatalogoInstitucionController extends CatalogoPickerController<
   async getCatalogoInstitucion(): Promise<CatalogoInstitucionModel> {
     return this.api.getCatalogoInstitucion(exigirId(this.idOrgano));
   }
-  protected cargarCatalogo() {
-    return this.getCatalogoInstitucion();
-  }
+  protected readonly cargarCatalogo = () => this.getCatalogoInstitucion();
 }
 
 export class CatalogoMunicipioController extends CatalogoPickerController<
@@ -159,9 +151,7 @@ export class CatalogoMunicipioController extends CatalogoPickerController<
   async getCatalogoMunicipios(): Promise<CatalogoMunicipiosModel> {
     return this.api.getCatalogoMunicipios(exigirId(this.idEstado));
   }
-  protected cargarCatalogo() {
-    return this.getCatalogoMunicipios();
-  }
+  protected readonly cargarCatalogo = () => this.getCatalogoMunicipios();
 }
 
 export class CatalogoObligacionesController extends CatalogoPickerController<
@@ -186,9 +176,7 @@ export class CatalogoObligacionesController extends CatalogoPickerController<
   async getCatalogoObligaciones(): Promise<CatalogoObligacionesModel[]> {
     return this.api.getCatalogoObligaciones(exigirId(this.idOrgano));
   }
-  protected cargarCatalogo() {
-    return this.getCatalogoObligaciones();
-  }
+  protected readonly cargarCatalogo = () => this.getCatalogoObligaciones();
 }
 
 export class CatalogoPaisController extends CatalogoPickerController<CatalogoPaisModel, ListFederadoTcPais> {
@@ -209,7 +197,5 @@ export class CatalogoPaisController extends CatalogoPickerController<CatalogoPai
   getCatalogoPais(): Promise<CatalogoPaisModel> {
     return this.api.getCatalogoPais();
   }
-  protected cargarCatalogo() {
-    return this.getCatalogoPais();
-  }
+  protected readonly cargarCatalogo = () => this.getCatalogoPais();
 }

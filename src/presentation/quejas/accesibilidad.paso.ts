@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue';
+import { shallowRef } from 'vue';
 import type {
   CatalogoFormatoAccesibleModel,
   ListTorvaTcFormatoAccesible,
@@ -7,7 +7,7 @@ import { reportFailure } from '@/presentation/shared/Utils/call.and.report';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { pickFromWheel } from '@/presentation/shared/Utils/wheel.picker';
-import { ASISTENCIAS, type Asistencia } from '@/presentation/shared/Utils/asistencias';
+import { Asistencias, type Asistencia } from '@/presentation/shared/Utils/asistencias';
 import { filtroCaracteres } from './alta.quejas.datos';
 
 /** Step 3 of the complaint wizard: the indigenous language, the accessible format and the assistance; nothing is checked. */
@@ -19,11 +19,7 @@ export class AccesibilidadPaso {
   readonly catalogoFormatos = shallowRef<CatalogoFormatoAccesibleModel | null>(null);
   readonly formatoElegido = shallowRef<ListTorvaTcFormatoAccesible | null>(null);
   readonly asistenciaOtras = new Campo('', { filtros: [filtroCaracteres], maximo: 100 });
-  readonly estacionamiento = ref(false);
-  readonly interprete = ref(false);
-  readonly perrosGuia = ref(false);
-  readonly apoyoLectura = ref(false);
-  readonly otras = ref(false);
+  readonly asistencias = new Asistencias();
   readonly forma = new Formulario([
     this.lenguaIndigena,
     this.lugarLengua,
@@ -35,12 +31,13 @@ export class AccesibilidadPaso {
   constructor(private readonly kit: ScreenKit) {}
 
   setAsistencia(campo: Asistencia, valor: boolean): void {
-    this[campo].value = valor;
+    this.asistencias.marcar(campo, valor);
   }
 
   /** The codes of the assistance options switched on, ascending, joined by ",". */
   getAsistencia(): string {
-    return ASISTENCIAS.filter((a) => this[a.campo].value)
+    return this.asistencias
+      .encendidas()
       .map((a) => String(a.id))
       .join(',');
   }

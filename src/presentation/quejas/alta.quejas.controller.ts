@@ -37,8 +37,8 @@ import {
   ORGANO_GARANTE_TANDOR,
   QUEJA_ENVIADA,
   TITULOS_PASOS,
-  type Asistencia,
 } from './alta.quejas.datos';
+import type { Asistencia } from '@/presentation/shared/Utils/asistencias';
 
 import { AccesibilidadPaso } from './accesibilidad.paso';
 import { RecurrentePaso } from './recurrente.paso';
@@ -86,6 +86,11 @@ export class AltaQuejasController extends WizardController {
   readonly catalogoFormatos = this.accesibilidad.catalogoFormatos;
   readonly formatoElegido = this.accesibilidad.formatoElegido;
   readonly asistenciaOtras = this.accesibilidad.asistenciaOtras;
+  readonly estacionamiento = this.accesibilidad.asistencias.marcadas.estacionamiento;
+  readonly interprete = this.accesibilidad.asistencias.marcadas.interprete;
+  readonly perrosGuia = this.accesibilidad.asistencias.marcadas.perrosGuia;
+  readonly apoyoLectura = this.accesibilidad.asistencias.marcadas.apoyoLectura;
+  readonly otras = this.accesibilidad.asistencias.marcadas.otras;
 
   readonly usuario = shallowRef<OauthTokenModel | null>(null);
   readonly perfil = shallowRef<DatosPerfilModel | null>(null);

@@ -59,5 +59,3 @@ export function direccionDe(precarga: PrecargaAltaQuejasModel): {
         colonia: precarga.colonia ?? '',
       };
 }
-
-export { ASISTENCIAS, type Asistencia } from '@/presentation/shared/Utils/asistencias';

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue';
+import { shallowRef } from 'vue';
 import {
   ListFederadoTcOrganoGarante,
   type ListFederadoTcOrganoGarante as OrganoGarante,
@@ -12,7 +12,7 @@ import {
   type ListFederadoTcMunicipio as Municipio,
 } from '@/domain/model/catalogos/catalogo.municipio.localidad.model';
 import { Accesibilidad } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
-import { ASISTENCIAS, type Asistencia } from '@/presentation/shared/Utils/asistencias';
+import { Asistencias, type Asistencia } from '@/presentation/shared/Utils/asistencias';
 import { Campo } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { elegirDeCatalogo } from '@/presentation/shared/Utils/wheel.picker';
@@ -36,11 +36,7 @@ export class DatosFinalesPaso {
   readonly municipioLengua = shallowRef<Municipio | null>(null);
   readonly formatoTexto = new Campo();
   readonly formatoElegido = shallowRef<ListTorvaTcFormatoAccesible | null>(null);
-  readonly estacionamiento = ref(false);
-  readonly interprete = ref(false);
-  readonly perrosGuia = ref(false);
-  readonly apoyoLectura = ref(false);
-  readonly otras = ref(false);
+  readonly asistencias = new Asistencias();
   readonly asistenciaOtras = new Campo('', { filtros: [sinCaracteresReservados], maximo: 100 });
 
   constructor(private readonly kit: ScreenKit) {}
@@ -102,7 +98,7 @@ export class DatosFinalesPaso {
   }
 
   cambiarAsistencia(campo: Asistencia): void {
-    this[campo].value = !this[campo].value;
+    this.asistencias.marcar(campo, !this.asistencias.marcada(campo));
   }
 
   /**
@@ -110,7 +106,7 @@ export class DatosFinalesPaso {
    * "Otro tipo de discapacidad", so what the user wrote there reaches the institution.
    */
   getAccesibilidad(): Accesibilidad[] {
-    return ASISTENCIAS.filter((a) => this[a.campo].value).map((a) =>
+    return this.asistencias.encendidas().map((a) =>
       Accesibilidad.create({
         idAccesibilidad: a.id,
         dsNombre: a.texto,

@@ -12,6 +12,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
+import type { Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { consultarDatosPerfil, fechaLocal } from '@/presentation/shared/Utils/solicitud.perfil';
 import { SolicitudWizardController } from '@/presentation/shared/Utils/solicitud.wizard.controller';
@@ -23,7 +24,6 @@ import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.
 import { SolicitantePaso } from './solicitante.paso';
 
 export { SIN_ESTADO_INSTITUCION as SIN_ESTADO } from '@/presentation/shared/Utils/estado.institucion';
-export { ASISTENCIAS, type Asistencia } from '@/presentation/shared/Utils/asistencias';
 export { SIN_ESTADO_LENGUA } from './datos.finales.paso';
 export { PERSONAS_DATOS } from './datos.solicitud.paso';
 export { MISMA_INSTITUCION } from './instituciones.paso';
@@ -77,11 +77,11 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
   readonly institucionReceptor = this.instituciones.receptor.institucion;
 
   // Step 2
-  readonly detalleSolicitud;
-  readonly datosBusqueda;
-  readonly archivoNombre;
-  readonly archivo;
-  readonly personaDatos;
+  readonly detalleSolicitud: DatosSolicitudPaso['detalleSolicitud'];
+  readonly datosBusqueda: DatosSolicitudPaso['datosBusqueda'];
+  readonly archivoNombre: DatosSolicitudPaso['archivoNombre'];
+  readonly archivo: DatosSolicitudPaso['archivo'];
+  readonly personaDatos: DatosSolicitudPaso['personaDatos'];
 
   // Step 3
   readonly catalogoFormatos = this.datosFinales.catalogoFormatos;
@@ -93,14 +93,14 @@ export class SolicitudesDatosPersonalesController extends SolicitudWizardControl
   readonly municipioLengua = this.datosFinales.municipioLengua;
   readonly formatoTexto = this.datosFinales.formatoTexto;
   readonly formatoElegido = this.datosFinales.formatoElegido;
-  readonly estacionamiento = this.datosFinales.estacionamiento;
-  readonly interprete = this.datosFinales.interprete;
-  readonly perrosGuia = this.datosFinales.perrosGuia;
-  readonly apoyoLectura = this.datosFinales.apoyoLectura;
-  readonly otras = this.datosFinales.otras;
+  readonly estacionamiento = this.datosFinales.asistencias.marcadas.estacionamiento;
+  readonly interprete = this.datosFinales.asistencias.marcadas.interprete;
+  readonly perrosGuia = this.datosFinales.asistencias.marcadas.perrosGuia;
+  readonly apoyoLectura = this.datosFinales.asistencias.marcadas.apoyoLectura;
+  readonly otras = this.datosFinales.asistencias.marcadas.otras;
   readonly asistenciaOtras = this.datosFinales.asistenciaOtras;
 
-  readonly formas;
+  readonly formas: readonly [Formulario, Formulario, Formulario];
 
   // The set and remove operations of the steps' fields.
   readonly setQuienPresenta: SolicitantePaso['setQuienPresenta'] = (row) =>

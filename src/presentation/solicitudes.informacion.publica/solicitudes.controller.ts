@@ -12,6 +12,7 @@ import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository'
 import type { LocalRepositoryInterface } from '@/domain/reposiroty/local.repository';
 import type { Cifrador } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 import { mostrarAcuses } from '@/presentation/shared/Utils/mostrar.acuses';
+import type { Formulario } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import {
   PERFIL_INCOMPLETO,
@@ -26,7 +27,6 @@ import { DatosSolicitudPaso, MEDIO_CORREO, MEDIO_DOMICILIO } from './datos.solic
 import { InstitucionesPaso } from './instituciones.paso';
 import { SolicitantePaso } from './solicitante.paso';
 
-export { OPCIONES_ACCESIBILIDAD } from './accesibilidad.paso';
 export { MEDIOS_NOTIFICACION, MEDIO_CORREO, MEDIO_DOMICILIO } from './datos.solicitud.paso';
 export { PERFIL_INCOMPLETO, fechaLocal };
 
@@ -74,23 +74,22 @@ export class SolicitudesController extends SolicitudWizardController {
   readonly institucionTexto = this.estadoInstitucion.institucionTexto;
 
   // Step 2
-  readonly descripcion;
-  readonly datosBusqueda;
-  readonly justificacion;
-  readonly archivoNombre;
-  readonly archivo;
-  readonly medioNotificacion;
-  readonly correo;
-  readonly modalidadesEntrega;
-  readonly modalidadEntrega;
-  readonly domicilio;
+  readonly descripcion: DatosSolicitudPaso['descripcion'];
+  readonly datosBusqueda: DatosSolicitudPaso['datosBusqueda'];
+  readonly justificacion: DatosSolicitudPaso['justificacion'];
+  readonly archivoNombre: DatosSolicitudPaso['archivoNombre'];
+  readonly archivo: DatosSolicitudPaso['archivo'];
+  readonly medioNotificacion: DatosSolicitudPaso['medioNotificacion'];
+  readonly correo: DatosSolicitudPaso['correo'];
+  readonly modalidadesEntrega: DatosSolicitudPaso['modalidadesEntrega'];
+  readonly modalidadEntrega: DatosSolicitudPaso['modalidadEntrega'];
+  readonly domicilio: DatosSolicitudPaso['domicilio'];
 
   // Step 3: nothing here is checked but the consent.
   readonly lenguaIndigena = this.accesibilidadPaso.lenguaIndigena;
   readonly discapacidad = this.accesibilidadPaso.discapacidad;
-  readonly accesibilidad = this.accesibilidadPaso.accesibilidad;
 
-  readonly formas;
+  readonly formas: readonly [Formulario, Formulario, Formulario];
   /** Step 3's form, which nothing validates. */
   readonly formaAvisoPrivacidad = this.accesibilidadPaso.forma;
 
