@@ -19,14 +19,14 @@ import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { fakeKit, fakeSession, flush } from '@test/support/kit.fake';
 import { DOCUMENTO_NO_DISPONIBLE } from '@/presentation/shared/Utils/document.opener';
 import { MAGENTA, RED } from '@/presentation/shared/Widgets/colors';
+import { AltaQuejasController } from './alta.quejas.controller';
 import {
-  AltaQuejasController,
   DATOS_INCOMPLETOS,
   MEDIO_NOTIFICACION_INVALIDO,
   QUEJA_ENVIADA,
   filtroCaracteres,
   fundamentoLegal,
-} from './alta.quejas.controller';
+} from './alta.quejas.datos';
 
 const FORMATOS = CatalogoFormatoAccesibleModel.create({
   statusCode: 200,

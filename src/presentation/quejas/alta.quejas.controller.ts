@@ -43,8 +43,6 @@ import type { Asistencia } from '@/presentation/shared/Utils/asistencias';
 import { AccesibilidadPaso } from './accesibilidad.paso';
 import { RecurrentePaso } from './recurrente.paso';
 
-export * from './alta.quejas.datos';
-
 const exigirDato = <T>(value: T | null | undefined): T => exigir(value, DATOS_INCOMPLETOS);
 
 /** The complaint wizard of "/alta.quejas" and its sending to the national or the state system. */

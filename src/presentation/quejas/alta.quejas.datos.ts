@@ -2,9 +2,6 @@ import { CustomException } from '@/domain/exception/custom.exception';
 import type { PrecargaAltaQuejasModel } from '@/domain/model/quejas/precarga.alta.quejas.model';
 import type { InputFilter } from '@/presentation/shared/Utils/form';
 
-/** The route's argument, as the request detail opens it. */
-export type { SolicitudConDetalle as AltaQuejasArgumentos } from '@/presentation/shared/rutas';
-
 /** The guarantor body whose complaints go to the state system. */
 export const ORGANO_GARANTE_TANDOR = 15;
 export const PASOS = 4;

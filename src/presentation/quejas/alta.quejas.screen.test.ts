@@ -9,7 +9,8 @@ import { SolicitudesSolicitante } from '@/domain/model/solicitudes/mis.solicitud
 import { fakeKit } from '@test/support/kit.fake';
 import { cifradoPlano, fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { ionTextStubs } from '@test/support/ionic.stubs';
-import { AVISO_NO_ACEPTADO, AltaQuejasController } from './alta.quejas.controller';
+import { AltaQuejasController } from './alta.quejas.controller';
+import { AVISO_NO_ACEPTADO } from './alta.quejas.datos';
 import AltaQuejasScreen from './alta.quejas.screen.vue';
 
 // The profile query fails, so every name starts empty and step 1 must be typed.

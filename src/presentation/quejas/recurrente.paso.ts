@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import type { DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
+import { escribirNombres } from '@/presentation/shared/Utils/solicitud.perfil';
 import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 
 /**
@@ -33,10 +34,11 @@ export class RecurrentePaso {
 
   /** The profile's names, for the appellant and the representative alike; a missing surname leaves its field empty. */
   leerNombres(perfil: DatosPerfilModel): void {
-    const { nombUsuario, apePatUsuario, apeMatUsuario } = perfil.datosBitacora;
-    this.nombre.texto.value = this.representanteNombre.texto.value = nombUsuario ?? '';
-    this.primerApellido.texto.value = this.representantePrimerApellido.texto.value = apePatUsuario ?? '';
-    this.segundoApellido.texto.value = this.representanteSegundoApellido.texto.value = apeMatUsuario ?? '';
+    escribirNombres(
+      perfil,
+      [this.nombre, this.primerApellido, this.segundoApellido],
+      [this.representanteNombre, this.representantePrimerApellido, this.representanteSegundoApellido],
+    );
   }
 
   setTipoPersona(tipo: number): void {

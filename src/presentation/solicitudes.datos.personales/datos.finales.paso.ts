@@ -62,8 +62,8 @@ export class DatosFinalesPaso {
   }
 
   async elegirEstadoLengua(): Promise<void> {
-    const estado = await this.kit.navigation.toNamed('/catalogos/estado.mexico', TEAL);
-    if (estado && this.kit.navigation.isOnTop) this.tomarEstadoLengua(estado);
+    const estado = await this.kit.elegir('/catalogos/estado.mexico', TEAL);
+    if (estado) this.tomarEstadoLengua(estado);
   }
 
   async elegirMunicipioLengua(): Promise<void> {
@@ -72,8 +72,8 @@ export class DatosFinalesPaso {
       void this.kit.host.showErrorDialog({ title: 'Atención', description: SIN_ESTADO_LENGUA, color: RED });
       return;
     }
-    const municipio = await this.kit.navigation.toNamed('/catalogos/municipio', entidad.idOrganoGarante);
-    if (municipio && this.kit.navigation.isOnTop) this.tomarMunicipioLengua(municipio);
+    const municipio = await this.kit.elegir('/catalogos/municipio', entidad.idOrganoGarante);
+    if (municipio) this.tomarMunicipioLengua(municipio);
   }
 
   setFormatoAccesible(row: ListTorvaTcFormatoAccesible): void {

@@ -12,6 +12,7 @@ import type {
   ListTorvaTcTipoEjercicio,
 } from '@/domain/model/catalogos/catalogo.tipo.solicitante.model';
 import type { DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
+import { escribirNombres } from '@/presentation/shared/Utils/solicitud.perfil';
 import { Campo, Formulario, requerido } from '@/presentation/shared/Utils/form';
 import type { ScreenKit } from '@/presentation/shared/Utils/screen.kit';
 import { Validators } from '@/presentation/shared/Utils/validators';
@@ -74,15 +75,11 @@ export class SolicitantePaso {
 
   /** The profile's names, for the holder and the representative alike. */
   leerNombres(perfil: DatosPerfilModel): void {
-    const bitacora = perfil.datosBitacora;
-    for (const [nombre, primer, segundo] of [
+    escribirNombres(
+      perfil,
       [this.nombre, this.primerApellido, this.segundoApellido],
       [this.representanteNombre, this.representantePrimerApellido, this.representanteSegundoApellido],
-    ]) {
-      nombre.texto.value = bitacora.nombUsuario ?? '';
-      primer.texto.value = bitacora.apePatUsuario ?? '';
-      segundo.texto.value = bitacora.apeMatUsuario ?? '';
-    }
+    );
   }
 
   setQuienPresenta(row: ListTorvaTcTipoEjercicio): void {

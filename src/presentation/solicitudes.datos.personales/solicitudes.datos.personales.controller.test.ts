@@ -21,12 +21,10 @@ import type { Campo } from '@/presentation/shared/Utils/form';
 import { fakeApi, fakeLocal } from '@test/support/repository.fake';
 import { fakeKit, flush } from '@test/support/kit.fake';
 import { TEAL } from '@/presentation/shared/Widgets/colors';
-import {
-  MISMA_INSTITUCION,
-  SIN_ESTADO,
-  SIN_ESTADO_LENGUA,
-  SolicitudesDatosPersonalesController,
-} from './solicitudes.datos.personales.controller';
+import { SIN_ESTADO_INSTITUCION as SIN_ESTADO } from '@/presentation/shared/Utils/estado.institucion';
+import { SIN_ESTADO_LENGUA } from './datos.finales.paso';
+import { MISMA_INSTITUCION } from './instituciones.paso';
+import { SolicitudesDatosPersonalesController } from './solicitudes.datos.personales.controller';
 import { EncriptarDesencriptarUtil } from '@/presentation/shared/Utils/encriptar.desincriptar.util';
 
 const STATUS = { statusCode: 200, statusDescription: null, errorMessage: null };

@@ -23,16 +23,6 @@ import { InstitucionesPaso } from './instituciones.paso';
 import { construirSolicitudDatosPersonales } from './solicitud.datos.personales.body';
 import { SolicitantePaso } from './solicitante.paso';
 
-export { SIN_ESTADO_INSTITUCION as SIN_ESTADO } from '@/presentation/shared/Utils/estado.institucion';
-export { SIN_ESTADO_LENGUA } from './datos.finales.paso';
-export { PERSONAS_DATOS } from './datos.solicitud.paso';
-export { MISMA_INSTITUCION } from './instituciones.paso';
-export {
-  DERECHO_PORTABILIDAD,
-  PORTABILIDAD_CON_RECEPTOR,
-  TIPO_EJERCICIO_REPRESENTANTE,
-} from './solicitante.paso';
-
 /**
  * The personal-data request wizard: each step owns its fields, pickers and rules; the wizard
  * loads the profile and the catalogues, and builds, encrypts and sends the request. The fields

@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import type { DatosPerfilModel } from '@/domain/model/perfil/datos.perfil.model';
+import { escribirNombres } from '@/presentation/shared/Utils/solicitud.perfil';
 import { Campo, Formulario } from '@/presentation/shared/Utils/form';
 
 /** Step 0 of the public-information wizard: nothing here is required; each person type has its own names. */
@@ -28,11 +29,10 @@ export class SolicitantePaso {
 
   /** The profile's names, for the person and the representative alike. */
   leerNombres(perfil: DatosPerfilModel): void {
-    const bitacora = perfil.datosBitacora;
-    this.nombre.texto.value = this.representanteNombre.texto.value = bitacora.nombUsuario ?? '';
-    this.primerApellido.texto.value = this.representantePrimerApellido.texto.value =
-      bitacora.apePatUsuario ?? '';
-    this.segundoApellido.texto.value = this.representanteSegundoApellido.texto.value =
-      bitacora.apeMatUsuario ?? '';
+    escribirNombres(
+      perfil,
+      [this.nombre, this.primerApellido, this.segundoApellido],
+      [this.representanteNombre, this.representantePrimerApellido, this.representanteSegundoApellido],
+    );
   }
 }

@@ -27,7 +27,6 @@ import { DatosSolicitudPaso, MEDIO_CORREO, MEDIO_DOMICILIO } from './datos.solic
 import { InstitucionesPaso } from './instituciones.paso';
 import { SolicitantePaso } from './solicitante.paso';
 
-export { MEDIOS_NOTIFICACION, MEDIO_CORREO, MEDIO_DOMICILIO } from './datos.solicitud.paso';
 export { PERFIL_INCOMPLETO, fechaLocal };
 
 type Api = Pick<

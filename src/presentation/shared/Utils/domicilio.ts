@@ -237,7 +237,7 @@ export class Domicilio {
   // The pickers; leaving one without a choice changes nothing (but see `vaciarEstadoAlElegir`).
 
   async elegirPais(): Promise<void> {
-    const pais = await this.abrir(this.kit.navigation.toNamed('/catalogos/pais'));
+    const pais = await this.kit.elegir('/catalogos/pais');
     if (!pais) return;
     this.elegido();
     this.aplicarPais(pais);
@@ -248,9 +248,7 @@ export class Domicilio {
     if (!this.esMexico.value) return;
     const anterior = this.estado.value;
     if (this.opciones.vaciarEstadoAlElegir) this.removeEstado();
-    const estado = await this.abrir(
-      this.kit.navigation.toNamed('/catalogos/estado.mexico', this.opciones.colorEstados),
-    );
+    const estado = await this.kit.elegir('/catalogos/estado.mexico', this.opciones.colorEstados);
     if (!estado) return;
     this.elegido();
     this.aplicarEstado(estado, anterior);
@@ -262,7 +260,7 @@ export class Domicilio {
     const estado = this.estado.value;
     if (!estado) return this.atencion(SIN_ESTADO);
     const id = (this.opciones.idMunicipios ?? ((e) => e.idOrganoGarante))(estado);
-    const municipio = await this.abrir(this.kit.navigation.toNamed('/catalogos/municipio', id));
+    const municipio = await this.kit.elegir('/catalogos/municipio', id);
     if (!municipio) return;
     this.elegido();
     // The picker's row carries the municipality's state too; the address keeps its id and name.
@@ -274,16 +272,10 @@ export class Domicilio {
     if (!this.esMexico.value) return;
     const cp = this.codigoPostal.texto.value;
     if (cp === '') return this.atencion(SIN_CODIGO_POSTAL);
-    const colonia = await this.abrir(this.kit.navigation.toNamed('/catalogos/colonia', cp));
+    const colonia = await this.kit.elegir('/catalogos/colonia', cp);
     if (!colonia) return;
     this.elegido();
     this.aplicarColonia(colonia);
-  }
-
-  /** A picker's row, unless the screen is no longer on top when it comes. */
-  private async abrir<T>(picker: Promise<T | undefined>): Promise<T | undefined> {
-    const row = await picker;
-    return this.kit.navigation.isOnTop ? row : undefined;
   }
 
   private atencion(description: string): void {

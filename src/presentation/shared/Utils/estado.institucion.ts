@@ -86,8 +86,8 @@ export class EstadoInstitucion {
   }
 
   async elegirEstado(): Promise<void> {
-    const elegido = await this.kit.navigation.toNamed('/catalogos/estado', this.opciones.colorEstado);
-    if (elegido && this.kit.navigation.isOnTop) this.tomarEstado(elegido);
+    const elegido = await this.kit.elegir('/catalogos/estado', this.opciones.colorEstado);
+    if (elegido) this.tomarEstado(elegido);
   }
 
   /** The institution field's tap: the old choice goes first; without a state, only the notice. */
@@ -96,11 +96,11 @@ export class EstadoInstitucion {
     const estado = this.conEstado();
     if (!estado) return;
     const { colorInstitucion: color } = this.opciones;
-    const elegida = await this.kit.navigation.toNamed('/catalogos/institucion', {
+    const elegida = await this.kit.elegir('/catalogos/institucion', {
       idOrgano: estado.idOrganoGarante,
       ...(color === undefined ? {} : { color }),
     });
-    if (!elegida || !this.kit.navigation.isOnTop) return;
+    if (!elegida) return;
     const rechazo = this.opciones.rechazarInstitucion?.(elegida) ?? null;
     if (rechazo !== null) return this.atencion(rechazo);
     this.tomarInstitucion(elegida);

@@ -1,5 +1,5 @@
 import type { Locator } from '@/platform/locator';
-import { RouteNavigation, typedNavigation } from '@/platform/navigation';
+import { RouteNavigation, typedNavigation, type ArgsParam, type ResultOf } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import type { Navegacion, NombreRuta, Rutas } from '../rutas';
 import { callAndReport, ReportHost, type CallAndReportOptions, type CallOutcome } from './call.and.report';
@@ -23,6 +23,18 @@ export class ScreenKit<N extends NombreRuta = NombreRuta> {
   /** Whether a send of this screen is still waiting for its answer. */
   get busy(): boolean {
     return this.sending;
+  }
+
+  /**
+   * A picker route's choice: what it hands back, unless this screen is no longer on top when
+   * the answer comes (another screen opened over it meanwhile), so a late answer changes nothing.
+   */
+  async elegir<T extends NombreRuta>(
+    ruta: T,
+    ...args: ArgsParam<Rutas, T>
+  ): Promise<ResultOf<Rutas, T> | undefined> {
+    const elegido = await this.navigation.toNamed(ruta, ...args);
+    return this.navigation.isOnTop ? elegido : undefined;
   }
 
   /**

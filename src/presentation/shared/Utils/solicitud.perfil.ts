@@ -4,8 +4,9 @@ import { emptyDatosPerfilModel, type DatosPerfilModel } from '@/domain/model/per
 import { DatosPerfilRequestModel } from '@/domain/model/request/datos.perfil.request.model';
 import { DatosUser } from '@/domain/model/solicitudes/crear.solicitud.informacion.publica.model';
 import type { ApiRepositoryInterface } from '@/domain/reposiroty/api.repository';
+import type { Campo } from './form';
 
-// What both request wizards take from the user's profile.
+// What the request and complaint wizards take from the user's profile.
 
 export const PERFIL_INCOMPLETO =
   'No fue posible obtener los datos de tu cuenta para la solicitud, intentelo más tarde...';
@@ -61,4 +62,20 @@ export function datosUserDe(perfil: DatosPerfilModel | null, idMenu: number): Da
     apeMatUsuario: b.apeMatUsuario ?? '',
     idMenu,
   });
+}
+
+/**
+ * The profile's names into each group of fields given (name, first surname, second surname):
+ * the person's and the representative's alike. A missing name leaves its field empty.
+ */
+export function escribirNombres(
+  perfil: DatosPerfilModel,
+  ...grupos: readonly (readonly [Campo, Campo, Campo])[]
+): void {
+  const { nombUsuario, apePatUsuario, apeMatUsuario } = perfil.datosBitacora;
+  for (const [nombre, primer, segundo] of grupos) {
+    nombre.texto.value = nombUsuario ?? '';
+    primer.texto.value = apePatUsuario ?? '';
+    segundo.texto.value = apeMatUsuario ?? '';
+  }
 }
